@@ -1,0 +1,63 @@
+import { TOKEN_META_NAME } from "../platform/channel/protocol";
+import {
+  readPageToken,
+  WebSocketPlatformChannel,
+} from "../platform/channel/webSocketPlatformChannel";
+import { SystemClock } from "../platform/core/clock";
+import { SentryCrashReporting } from "../platform/crashReporting/sentryCrashReporting";
+import { debugPrintHook } from "../platform/diagnostics/debugPrint";
+import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostics/logs";
+import { WebFirebaseCore } from "../platform/firebase/firebaseCore";
+import { ChannelLocalServerBinding } from "../platform/localServer/localServerBinding";
+import { browserPreferencesStore } from "../platform/preferences/preferences";
+import { ValueScopeView } from "../platform/scope/ScopeViews";
+import { ReactUiBinding } from "../platform/ui/reactUiBinding";
+import { initializeAds } from "./ads/initializeAds";
+import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
+import { type AppServices, AppServicesContext } from "./appServices";
+import { buildAppSettings } from "./settings/buildAppSettings";
+import { environmentSettings } from "./settings/generated/generatedEnvironment";
+import { main } from "./settings/startup/startup";
+import { AppRoot } from "./shell/root/AppRoot";
+
+const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document, TOKEN_META_NAME));
+const crashReporting = new SentryCrashReporting();
+const environment = environmentSettings();
+const appServices: AppServices = {
+  channel,
+  localServer: new ChannelLocalServerBinding(channel),
+  crashReporting,
+  clock: new SystemClock(),
+  consolePrint: browserConsolePrint,
+  developerLog: browserDeveloperLog,
+};
+
+void main({
+  uiBinding: new ReactUiBinding(() => {
+    const container = document.getElementById("root");
+    if (!container) throw new Error("The page has no #root element");
+    return container;
+  }),
+  preferencesStore: browserPreferencesStore(window),
+  crashReporting,
+  firebase: new WebFirebaseCore({
+    apiKey: environment.firebaseApiKey,
+    appId: environment.firebaseAppId,
+    projectId: environment.firebaseProjectId,
+    messagingSenderId: environment.firebaseMessagingSenderId,
+  }),
+  debugPrint: debugPrintHook,
+  developerLog: browserDeveloperLog,
+  buildAppSettings,
+  initializeAds: (settings) =>
+    initializeAds(settings, { crashReporting, debugPrint: debugPrintHook }),
+  onFirebaseStarted: registerFirebaseAnalyticsListener,
+  rootView: (scope, settings, startupState) => (
+    <AppServicesContext.Provider value={appServices}>
+      <ValueScopeView scope={scope}>
+        <AppRoot appSettings={settings} startupState={startupState} />
+      </ValueScopeView>
+    </AppServicesContext.Provider>
+  ),
+  configureFlurry,
+});

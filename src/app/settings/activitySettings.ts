@@ -1,0 +1,262 @@
+import { ValueRecord } from "../../platform/core/valueEquality";
+import type { IconData } from "../../platform/icons/iconData";
+import type { AppTheme } from "./theme/appTheme";
+
+/** An image of the app's asset bundle, named by its path in the bundle. */
+export interface AssetImage {
+  readonly assetName: string;
+}
+
+export type DisplayMode = "none";
+
+/** The values every activity record carries, in record order. */
+export interface ActivityBaseFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly displayMode: DisplayMode;
+  readonly tags: readonly string[];
+  /** "drawer" shows the drawer, "none" suppresses the leading button; any other text does neither. */
+  readonly navigationStyle: string;
+  readonly showTitle: boolean;
+  readonly activityTheme: AppTheme | null;
+  readonly backgroundImage: AssetImage | null;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerPlacementNames: readonly string[];
+  readonly interstitialPlacementNames: readonly string[];
+  readonly elementCache: DashboardElementCache | null;
+  readonly extraFlag: boolean;
+  readonly extraText: string;
+  readonly searchable: boolean;
+}
+
+/**
+ * The dashboard's element cache: written once, at the first dashboard build, and never cleared.
+ * It has no fields of its own, so it takes no part in the record's equality beyond being there.
+ */
+export class DashboardElementCache extends ValueRecord {
+  private cached: readonly unknown[] | null = null;
+
+  get kind(): string {
+    return "DashboardElementCache";
+  }
+
+  get elements(): readonly unknown[] | null {
+    return this.cached;
+  }
+
+  /** Stores the list on the first call; later calls keep the first list. */
+  store<T>(elements: readonly T[]): readonly T[] {
+    this.cached ??= elements;
+    return this.cached as readonly T[];
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** One screen of the app: shared, immutable generated configuration. */
+export abstract class ActivitySettings extends ValueRecord implements ActivityBaseFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly displayMode: DisplayMode;
+  readonly tags: readonly string[];
+  readonly navigationStyle: string;
+  readonly showTitle: boolean;
+  readonly activityTheme: AppTheme | null;
+  readonly backgroundImage: AssetImage | null;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerPlacementNames: readonly string[];
+  readonly interstitialPlacementNames: readonly string[];
+  readonly elementCache: DashboardElementCache | null;
+  readonly extraFlag: boolean;
+  readonly extraText: string;
+  readonly searchable: boolean;
+  /** The two optional values after the display mode, and the others of the shape: always absent. */
+  protected readonly absentValues: readonly null[] = [null, null, null, null, null, null, null];
+  /** The record shape's first constant list: always empty. */
+  protected readonly firstConstantList: readonly never[] = [];
+  protected readonly secondConstantList: readonly never[] = [];
+
+  constructor(fields: ActivityBaseFields) {
+    super();
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.displayMode = fields.displayMode;
+    this.tags = fields.tags;
+    this.navigationStyle = fields.navigationStyle;
+    this.showTitle = fields.showTitle;
+    this.activityTheme = fields.activityTheme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerPlacementNames = fields.bannerPlacementNames;
+    this.interstitialPlacementNames = fields.interstitialPlacementNames;
+    this.elementCache = fields.elementCache;
+    this.extraFlag = fields.extraFlag;
+    this.extraText = fields.extraText;
+    this.searchable = fields.searchable;
+  }
+
+  /** The kind's fixed name, such as "html5_game_activity". */
+  abstract get kindName(): string;
+  /** The accessibility label of the kind's page. */
+  abstract get pageName(): string;
+
+  /** The base fields' property list; `firstList` lets a kind put its own list in that place. */
+  protected baseProps(firstList: readonly unknown[] = this.firstConstantList): unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.displayMode,
+      this.absentValues[0],
+      this.absentValues[1],
+      this.tags,
+      this.navigationStyle,
+      this.showTitle,
+      this.absentValues[2],
+      this.absentValues[3],
+      firstList,
+      this.activityTheme,
+      this.absentValues[4],
+      this.backgroundImage,
+      this.bannerEnabled,
+      this.interstitialEnabled,
+      this.bannerPlacementNames,
+      this.interstitialPlacementNames,
+      this.secondConstantList,
+      this.absentValues[5],
+      this.absentValues[6],
+      this.elementCache,
+      this.extraFlag,
+      this.extraText,
+      this.searchable,
+    ];
+  }
+
+  /** Names the activity in reports: its kind and route. */
+  describe(): string {
+    return `${this.kindName} (${this.route})`;
+  }
+}
+
+export class Html5GameActivitySettings extends ActivitySettings {
+  constructor(
+    fields: ActivityBaseFields,
+    /** The game's start page inside the asset bundle, without a leading "/". */
+    readonly gameIndexAsset: string,
+  ) {
+    super(fields);
+  }
+
+  get kind(): string {
+    return "Html5GameActivitySettings";
+  }
+  get kindName(): string {
+    return "html5_game_activity";
+  }
+  get pageName(): string {
+    return "Html5 Game Page";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...this.baseProps(), this.gameIndexAsset];
+  }
+}
+
+/** One dashboard element: the descriptor that supplies it and its key there. */
+export class DashboardLayoutEntry extends ValueRecord {
+  constructor(
+    readonly supplierRoute: string,
+    readonly elementKey: string,
+  ) {
+    super();
+  }
+
+  get kind(): string {
+    return "DashboardLayoutEntry";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.supplierRoute, this.elementKey];
+  }
+}
+
+export interface DashboardFields {
+  readonly flag: boolean;
+  readonly extent: number;
+  readonly flags: readonly [boolean, boolean, boolean];
+  readonly layoutEntries: readonly DashboardLayoutEntry[];
+  readonly count: number;
+}
+
+export class DashboardActivitySettings extends ActivitySettings {
+  readonly layoutEntries: readonly DashboardLayoutEntry[];
+
+  constructor(
+    fields: ActivityBaseFields,
+    readonly dashboard: DashboardFields,
+  ) {
+    super(fields);
+    this.layoutEntries = dashboard.layoutEntries;
+  }
+
+  get kind(): string {
+    return "DashboardActivitySettings";
+  }
+  get kindName(): string {
+    return "dashboard_activity";
+  }
+  get pageName(): string {
+    return "Dashboard page";
+  }
+
+  protected get props(): readonly unknown[] {
+    const d = this.dashboard;
+    return [...this.baseProps(), null, d.flag, d.extent, ...d.flags, d.layoutEntries, d.count];
+  }
+}
+
+export class AboutActivitySettings extends ActivitySettings {
+  private readonly ownFirstList: readonly never[] = [];
+  private readonly ownLastList: readonly never[] = [];
+
+  constructor(
+    fields: ActivityBaseFields,
+    readonly developerName: string,
+    /** The builder's hub page of this app, opened outside the app. */
+    readonly hubPageUrl: string,
+  ) {
+    super(fields);
+  }
+
+  get kind(): string {
+    return "AboutActivitySettings";
+  }
+  get kindName(): string {
+    return "about_activity";
+  }
+  get pageName(): string {
+    return "About page";
+  }
+
+  /** The hub link takes no part in equality, and the record's last list stands in the base's first. */
+  protected get props(): readonly unknown[] {
+    return [
+      ...this.baseProps(this.ownLastList),
+      this.developerName,
+      null,
+      this.ownFirstList,
+      null,
+      null,
+      null,
+      null,
+    ];
+  }
+}

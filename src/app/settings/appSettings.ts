@@ -1,0 +1,48 @@
+import type { AdMobBannerUnit } from "../ads/units/adMobBannerUnit";
+import type { AdMobRewardedUnit } from "../ads/units/adMobRewardedUnit";
+import type { InterstitialProvider } from "../ads/units/interstitialProviders";
+import type { DrawerSettings } from "../shell/drawer/drawerSettings";
+import type { AnyPageDescriptor } from "./pageDescriptors";
+import type {
+  AnalyticsEndpointSettings,
+  CrashReportSettings,
+  RatingSettings,
+} from "./serviceSettings";
+import type { AppTheme } from "./theme/appTheme";
+
+/** A language value of the override; this app has none. */
+export type LanguageValue = { readonly languageCode: string };
+
+/** The app's whole configuration at run time: built once by `main`, never changed. */
+export interface AppSettings {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly pageDescriptors: readonly AnyPageDescriptor[];
+  readonly appTheme: AppTheme;
+  readonly drawerSettings: DrawerSettings;
+  readonly interstitialPlacements: readonly InterstitialProvider[];
+  readonly rewardedUnits: readonly AdMobRewardedUnit[];
+  readonly bannerUnits: readonly AdMobBannerUnit[];
+  readonly adNetworkInitializers: readonly never[];
+  /** Initial minimum milliseconds between interstitials. */
+  readonly interstitialDelay: number;
+  readonly initialRoute: string;
+  readonly analyticsEndpoint: AnalyticsEndpointSettings;
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly ratingSettings: RatingSettings;
+  readonly pushAppId: string;
+  readonly crashReportSettings: CrashReportSettings;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly languageOverride: LanguageValue | null;
+}
+
+export function isAppSettings(value: unknown): value is AppSettings {
+  return (
+    typeof value === "object" && value !== null && "pageDescriptors" in value && "appTheme" in value
+  );
+}

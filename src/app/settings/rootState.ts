@@ -1,0 +1,125 @@
+import type { Clock } from "../../platform/core/clock";
+import { ValueRecord } from "../../platform/core/valueEquality";
+import { EntryToken } from "../../platform/scope/entryScope";
+import { ValueSource } from "../../platform/scope/valueScope";
+import { StateHolder } from "../../platform/state/stateHolder";
+import { AnalyticsService } from "../analytics/analyticsService";
+import type { LanguageValue } from "./appSettings";
+
+/** Start-up values `main` records; nothing reads them after the root receives them. */
+export class StartupStateValues extends ValueRecord {
+  constructor(
+    readonly flag: boolean,
+    readonly texts: readonly [string, string, string, string, string, string],
+    readonly optionals: readonly [unknown, unknown],
+  ) {
+    super();
+  }
+
+  static readonly defaults = new StartupStateValues(false, ["", "", "", "", "", ""], [null, null]);
+
+  get kind(): string {
+    return "StartupStateValues";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.flag, ...this.texts, ...this.optionals];
+  }
+}
+
+export class StartupStateService {}
+
+/** The start-up record `main` makes and the root holds. */
+export class AppStartupState {
+  values: StartupStateValues = StartupStateValues.defaults;
+  service: StartupStateService = new StartupStateService();
+}
+
+/** The route status text; absent until something sets one. */
+export class RouteTextState extends ValueRecord {
+  constructor(readonly text: string | null = null) {
+    super();
+  }
+
+  static readonly initial = new RouteTextState();
+
+  get kind(): string {
+    return "RouteTextState";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+export class StatusTextController extends StateHolder<RouteTextState> {
+  constructor() {
+    super(RouteTextState.initial);
+  }
+
+  /** Re-emits the current text after a route change; "stopped" becomes the empty text. */
+  refresh(): void {
+    const text = this.state.text;
+    this.emit(new RouteTextState(text === "stopped" ? "" : text));
+  }
+}
+
+export class IdleRootState extends ValueRecord {
+  static readonly instance = new IdleRootState();
+
+  get kind(): string {
+    return "IdleRootState";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class IdleRootController extends StateHolder<IdleRootState> {
+  constructor() {
+    super(IdleRootState.instance);
+  }
+}
+
+export class PageOverlayState extends ValueRecord {
+  get kind(): string {
+    return "PageOverlayState";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The holder every page's overlay watches; its state never changes. */
+export class PageOverlayController extends StateHolder<PageOverlayState> {
+  readonly createdAt: number;
+  readonly analytics: AnalyticsService;
+  private readonly shown = false;
+
+  /** Fails when the ads start-up has not yet made the analytics service. */
+  constructor(clock: Clock) {
+    super(new PageOverlayState());
+    this.createdAt = clock.now();
+    this.analytics = AnalyticsService.instance;
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+}
+
+export const statusTextControllerToken = new EntryToken<StatusTextController>(
+  "StatusTextController",
+);
+export const idleRootControllerToken = new EntryToken<IdleRootController>("IdleRootController");
+export const pageOverlayControllerToken = new EntryToken<PageOverlayController>(
+  "PageOverlayController",
+);
+
+/** The optional language value of the root scope, absent unless the root overrides it. */
+export const languageOverrideSource = new ValueSource<LanguageValue | null>(
+  "languageOverrideSource",
+  () => null,
+);

@@ -1,0 +1,132 @@
+import { describe, expect, it } from "vitest";
+import { AboutActivitySettings, DashboardActivitySettings } from "./activitySettings";
+import { buildAppSettings } from "./buildAppSettings";
+import { readEnvironmentSettings, SettingError } from "./generated/environmentSettings";
+import {
+  aboutActivity,
+  dashboardActivity,
+  gameDescriptor,
+  pageDescriptors,
+} from "./generated/generatedActivities";
+import {
+  drawerSettings,
+  interstitialPlacements,
+  rewardedUnits,
+} from "./generated/generatedServices";
+
+describe("generated configuration", () => {
+  it("gives the very same instances on every read and to every holder", () => {
+    const first = buildAppSettings();
+    const second = buildAppSettings();
+    expect(second.pageDescriptors).toBe(first.pageDescriptors);
+    expect(second.appTheme).toBe(first.appTheme);
+    expect(second.drawerSettings).toBe(first.drawerSettings);
+    expect(dashboardActivity()).toBe(dashboardActivity());
+    const [dashboardItem, , gameItem] = drawerSettings().items;
+    expect(dashboardItem?.type === "activity" && dashboardItem.activity).toBe(dashboardActivity());
+    expect(gameItem?.type === "activity" && gameItem.activity).toBe(pageDescriptors()[0]?.activity);
+  });
+
+  it("holds the app's values in their order", () => {
+    const settings = buildAppSettings();
+    expect(Object.keys(settings)).toEqual([
+      "appName",
+      "appVersion",
+      "versionCode",
+      "applicationId",
+      "builderVersion",
+      "pageDescriptors",
+      "appTheme",
+      "drawerSettings",
+      "interstitialPlacements",
+      "rewardedUnits",
+      "bannerUnits",
+      "adNetworkInitializers",
+      "interstitialDelay",
+      "initialRoute",
+      "analyticsEndpoint",
+      "flurryAndroidApiKey",
+      "flurryIosApiKey",
+      "ratingSettings",
+      "pushAppId",
+      "crashReportSettings",
+      "environment",
+      "projectId",
+      "languageOverride",
+    ]);
+    expect(settings.pageDescriptors.map((d) => d.activity.kindName)).toEqual([
+      "html5_game_activity",
+      "dashboard_activity",
+      "about_activity",
+    ]);
+    expect(settings.pageDescriptors.map((d) => d.activity.route)).toContain(settings.initialRoute);
+    expect(interstitialPlacements().map((p) => p.placementName)).toEqual([
+      "facebookInterstitial",
+      "unityInterstitial",
+    ]);
+    expect([...gameDescriptor().elements.keys()]).toEqual([settings.initialRoute]);
+    expect(settings.analyticsEndpoint.baseUrl).toMatch(/^https:\/\/[^/]+$/);
+    expect(String(settings.analyticsEndpoint)).not.toContain(settings.analyticsEndpoint.signingKey);
+  });
+
+  it("refuses to read a unit's manager before the unit is placed", () => {
+    const unit = rewardedUnits()[0];
+    expect(() => unit?.manager.get()).toThrow(/has not been initialized/);
+  });
+
+  it.each([
+    ["missing", {}, /VITE_CRASH_REPORT_DSN is missing/],
+    [
+      "of the wrong form",
+      { ...import.meta.env, VITE_ANALYTICS_SIGNING_KEY: "NOT-HEX!" },
+      /VITE_ANALYTICS_SIGNING_KEY is not of the form/,
+    ],
+  ])("names a setting that is %s", (_case, environment, message) => {
+    expect(() => readEnvironmentSettings(environment)).toThrow(SettingError);
+    expect(() => readEnvironmentSettings(environment)).toThrow(message);
+  });
+});
+
+describe("activity records compare by their property lists", () => {
+  const dashboard = dashboardActivity();
+  const rebuilt = () =>
+    new DashboardActivitySettings(
+      { ...dashboard, elementCache: dashboard.elementCache },
+      dashboard.dashboard,
+    );
+  const about = aboutActivity();
+  const aboutWith = (changes: Partial<AboutActivitySettings>) =>
+    new AboutActivitySettings(
+      { ...about, ...changes },
+      changes.developerName ?? about.developerName,
+      changes.hubPageUrl ?? about.hubPageUrl,
+    );
+
+  it.each<[string, () => unknown, unknown, boolean]>([
+    ["a dashboard built apart with the same values", rebuilt, dashboard, true],
+    [
+      "an About record differing only in its hub link",
+      () => aboutWith({ hubPageUrl: "https://other.invalid/hub/x/" }),
+      about,
+      true,
+    ],
+    [
+      "an About record with another developer",
+      () => aboutWith({ developerName: "Someone Else" }),
+      about,
+      false,
+    ],
+    ["an About record with another title", () => aboutWith({ title: "Info" }), about, false],
+    ["records of different kinds", () => about, dashboard, false],
+  ])("%s", (_case, make, other, equal) => {
+    const record = make() as DashboardActivitySettings;
+    expect(record.equals(other)).toBe(equal);
+    if (equal) expect(record.hashCode).toBe((other as DashboardActivitySettings).hashCode);
+  });
+
+  it("prints the name of its kind and keeps the text null apart from the drawer style", () => {
+    expect(String(about)).toBe("AboutActivitySettings");
+    expect(about.navigationStyle).toBe("null");
+    expect(["drawer", "none"]).not.toContain(about.navigationStyle);
+  });
+});

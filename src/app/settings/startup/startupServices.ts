@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+import type { CrashReporting } from "../../../platform/crashReporting/crashReporting";
+import type { DebugPrintHook } from "../../../platform/diagnostics/debugPrint";
+import type { DeveloperLog } from "../../../platform/diagnostics/logs";
+import type { FirebaseAppHandle, FirebaseCore } from "../../../platform/firebase/firebaseCore";
+import type { PreferencesStore } from "../../../platform/preferences/preferences";
+import type { ValueScope } from "../../../platform/scope/valueScope";
+import type { UiBinding } from "../../../platform/ui/uiBinding";
+import type { AppSettings } from "../appSettings";
+import type { AppStartupState } from "../rootState";
+
+/** What the start-up sequence runs on; `main.tsx` picks the browser's, tests their own. */
+export interface StartupServices {
+  readonly uiBinding: UiBinding;
+  readonly preferencesStore: PreferencesStore;
+  readonly crashReporting: CrashReporting;
+  readonly firebase: FirebaseCore;
+  readonly debugPrint: DebugPrintHook;
+  readonly developerLog: DeveloperLog;
+  readonly buildAppSettings: () => AppSettings;
+  /** The ads step; completes (never fails) once the ad managers and analytics service exist. */
+  readonly initializeAds: (settings: AppSettings) => Promise<void>;
+  /** Runs when Firebase is up: the analytics listener joins the navigation interceptors. */
+  readonly onFirebaseStarted: (app: FirebaseAppHandle) => void;
+  /** The root view: the root scope around the app root. */
+  readonly rootView: (
+    scope: ValueScope,
+    settings: AppSettings,
+    startup: AppStartupState,
+  ) => ReactNode;
+  /** Sets up the analytics agent and sends the launch event. */
+  readonly configureFlurry: (settings: AppSettings) => void;
+}

@@ -1,0 +1,41 @@
+import type { ActivitySettings } from "../../settings/activitySettings";
+
+/** A drawer entry that closes the drawer and opens its activity. */
+export class DrawerActivityItem {
+  readonly type = "activity";
+  constructor(
+    readonly activity: ActivitySettings,
+    /** Two configured flags that the item's view does not read. */
+    readonly flags: readonly [boolean, boolean],
+  ) {}
+}
+
+/** A separator line in the drawer. */
+export class DrawerDividerItem {
+  readonly type = "divider";
+  constructor(
+    readonly height: number,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {}
+}
+
+export type DrawerItem = DrawerActivityItem | DrawerDividerItem;
+
+/** The drawer's list position, kept for the run so it stays between openings. */
+export class DrawerScrollPosition {
+  offset = 0;
+}
+
+/** The app's drawer: a header over a list of items. */
+export class DrawerSettings {
+  readonly scrollPosition = new DrawerScrollPosition();
+
+  constructor(
+    readonly items: readonly DrawerItem[],
+    readonly headerTitle: string,
+    readonly headerSubtitle: string,
+    /** The header's decoration, made with the toolkit's defaults. */
+    readonly headerDecoration: Readonly<Record<string, never>> = {},
+  ) {}
+}

@@ -1,0 +1,114 @@
+import { readFile } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { join } from "node:path";
+import { TOKEN_META_NAME } from "../../platform/channel/protocol";
+import { realDirectory } from "../assetServer/hostAssetServer";
+import { parseAssetPath } from "../assetServer/parseAssetPath";
+import { sendPlainText } from "../assetServer/sendResponse";
+import { serveFile } from "../assetServer/serveFile";
+
+export interface AppPageServerOptions {
+  /** The built app: its index.html and the bundle files beside it. */
+  readonly appRoot: string;
+  /** The app's asset bundle, served under `bundlePrefix`. */
+  readonly assetRoot: string;
+  readonly bundlePrefix: string;
+  /** Written into the page, so only pages this host served can open the platform channel. */
+  readonly token: string;
+  /** Extra generated files of the bundle (the asset manifest), by asset path. */
+  readonly generatedBundleFiles: ReadonlyMap<string, string>;
+  readonly onError: (error: Error) => void;
+}
+
+const TOKEN_SLOT = new RegExp(`(<meta name="${TOKEN_META_NAME}" content=")(")`);
+
+/** Whether a request path names a route of the app rather than a file: no extension in its last segment. */
+function isRoutePath(assetPath: string): boolean {
+  const last = assetPath.slice(assetPath.lastIndexOf("/") + 1);
+  return !last.includes(".");
+}
+
+/**
+ * Serves the app: its files, the asset bundle, and for any route path the app's page with the
+ * run's token, so the address the browser opens is the platform's start route.
+ */
+export class AppPageServer {
+  private page: Promise<string> | null = null;
+  private roots: Promise<{ app: string; assets: string }> | null = null;
+
+  constructor(private readonly options: AppPageServerOptions) {}
+
+  handle(req: IncomingMessage, res: ServerResponse): void {
+    this.respond(req, res).catch((error: unknown) => {
+      this.options.onError(error instanceof Error ? error : new Error(String(error)));
+      if (res.headersSent) res.destroy();
+      else sendPlainText(res, 500, "Internal Server Error");
+    });
+  }
+
+  private async respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      sendPlainText(res, 405, "Method Not Allowed", { Allow: "GET, HEAD" });
+      return;
+    }
+    const parsed = parseAssetPath(req.url);
+    if (!parsed.ok) {
+      sendPlainText(res, 400, `Bad Request: ${parsed.reason}`);
+      return;
+    }
+    const roots = await this.realRoots();
+    const prefix = this.options.bundlePrefix;
+    if (parsed.assetPath.startsWith(prefix)) {
+      const assetPath = parsed.assetPath.slice(prefix.length);
+      const generated = this.options.generatedBundleFiles.get(assetPath);
+      if (generated !== undefined) {
+        this.sendText(req, res, generated, "application/json; charset=utf-8");
+        return;
+      }
+      const target = {
+        assetPath,
+        fileSegments: parsed.fileSegments.slice(prefix.split("/").length - 1),
+      };
+      if (!(await serveFile(req, res, roots.assets, target, this.options.onError))) {
+        sendPlainText(res, 404, "Not Found");
+      }
+      return;
+    }
+    if (parsed.assetPath !== "" && !isRoutePath(parsed.assetPath)) {
+      if (!(await serveFile(req, res, roots.app, parsed, this.options.onError))) {
+        sendPlainText(res, 404, "Not Found");
+      }
+      return;
+    }
+    this.sendText(req, res, await this.pageWithToken(), "text/html; charset=utf-8");
+  }
+
+  private sendText(req: IncomingMessage, res: ServerResponse, text: string, type: string): void {
+    res.writeHead(200, {
+      "Content-Type": type,
+      "Content-Length": Buffer.byteLength(text),
+      "Cache-Control": "no-store",
+      "X-Content-Type-Options": "nosniff",
+      "Referrer-Policy": "no-referrer",
+    });
+    res.end(req.method === "HEAD" ? undefined : text);
+  }
+
+  private realRoots(): Promise<{ app: string; assets: string }> {
+    this.roots ??= Promise.all([
+      realDirectory(this.options.appRoot),
+      realDirectory(this.options.assetRoot),
+    ]).then(([app, assets]) => ({ app, assets }));
+    return this.roots;
+  }
+
+  private pageWithToken(): Promise<string> {
+    this.page ??= readFile(join(this.options.appRoot, "index.html"), "utf8").then((html) => {
+      if (!TOKEN_SLOT.test(html)) {
+        throw new Error("The app's index.html has no platform-token slot; rebuild the app");
+      }
+      return html.replace(TOKEN_SLOT, `$1${this.options.token}$2`);
+    });
+    return this.page;
+  }
+}

@@ -1,0 +1,5 @@
+export {
+  HostAssetServer,
+  type HostAssetServerOptions,
+  type ListenOptions,
+} from "./hostAssetServer";

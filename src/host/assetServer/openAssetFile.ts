@@ -1,0 +1,37 @@
+import { close, constants, fstat, open } from "node:fs";
+import { promisify } from "node:util";
+import { isNotFoundError } from "./resolveAssetPath";
+
+// Plain descriptors through the callback API: FileHandle costs more per request.
+const openFile = promisify(open);
+const statFile = promisify(fstat);
+export const closeFile = promisify(close);
+
+export interface OpenedAsset {
+  readonly fd: number;
+  readonly size: number;
+}
+
+/**
+ * Opens a resolved path for reading, or null when it is not a regular file
+ * (folders are never listed). O_NOFOLLOW refuses a last component swapped
+ * for a symlink after it was resolved.
+ */
+export async function openAssetFile(realPath: string): Promise<OpenedAsset | null> {
+  let fd: number;
+  try {
+    fd = await openFile(realPath, constants.O_RDONLY | constants.O_NOFOLLOW);
+  } catch (error) {
+    if (isNotFoundError(error)) return null;
+    throw error;
+  }
+  try {
+    const stats = await statFile(fd);
+    if (stats.isFile()) return { fd, size: stats.size };
+  } catch (error) {
+    await closeFile(fd);
+    throw error;
+  }
+  await closeFile(fd);
+  return null;
+}

@@ -1,0 +1,113 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { CHANNEL_PATH } from "../../platform/channel/protocol";
+import { ChannelHandlers, invalidArguments } from "./channelHandlers";
+import { ChannelServer } from "./channelServer";
+
+const TOKEN = "test-token-0123456789abcdef";
+let server: Server;
+let channel: ChannelServer;
+let origin: string;
+
+beforeEach(async () => {
+  server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const handlers = new ChannelHandlers()
+    .register("device", "androidSdkLevel", () => 34)
+    .register("device", "strict", (args) => {
+      if (args !== "ok") throw invalidArguments("strict takes 'ok'");
+      return "fine";
+    });
+  channel = new ChannelServer({ allowedOrigins: [origin], token: TOKEN, handlers });
+  channel.attach(server);
+});
+
+afterEach(async () => {
+  channel.close();
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+function connect(options: { origin?: string; token?: string } = {}): Promise<WebSocket> {
+  const url = `ws${origin.slice(4)}${CHANNEL_PATH}?token=${options.token ?? TOKEN}`;
+  const socket = new WebSocket(url, { origin: options.origin ?? origin });
+  return new Promise((resolve, reject) => {
+    socket.once("open", () => resolve(socket));
+    socket.once("unexpected-response", (_request, response) =>
+      reject(new Error(`refused with ${response.statusCode}`)),
+    );
+    socket.once("error", reject);
+  });
+}
+
+function exchange(socket: WebSocket, message: string): Promise<unknown> {
+  return new Promise((resolve) => {
+    socket.once("message", (data) => resolve(JSON.parse(data.toString())));
+    socket.send(message);
+  });
+}
+
+describe("the platform channel", () => {
+  it.each([
+    ["a foreign origin", { origin: "http://evil.invalid" }],
+    ["a missing token", { token: "" }],
+    ["a wrong token", { token: "x".repeat(TOKEN.length) }],
+  ])("refuses a socket with %s", async (_case, options) => {
+    await expect(connect(options)).rejects.toThrow("refused with 403");
+  });
+
+  it("answers every request, errors included, and keeps the socket open", async () => {
+    const socket = await connect();
+    const cases: Array<[string, unknown]> = [
+      [
+        JSON.stringify({ id: 1, channel: "device", method: "androidSdkLevel" }),
+        { id: 1, result: 34 },
+      ],
+      [
+        "not json",
+        { id: -1, error: { code: "malformed_request", message: "Message is not JSON" } },
+      ],
+      [
+        JSON.stringify({ id: 2, channel: "device" }),
+        { id: 2, error: { code: "malformed_request", message: expect.any(String) } },
+      ],
+      [
+        JSON.stringify({ id: 3, channel: "nowhere", method: "x" }),
+        { id: 3, error: { code: "unknown_channel", message: 'Unknown channel "nowhere"' } },
+      ],
+      [
+        JSON.stringify({ id: 4, channel: "device", method: "reboot" }),
+        { id: 4, error: { code: "unknown_method", message: expect.stringContaining("reboot") } },
+      ],
+      [
+        JSON.stringify({ id: 5, channel: "device", method: "strict", args: 1 }),
+        { id: 5, error: { code: "invalid_arguments", message: "strict takes 'ok'" } },
+      ],
+    ];
+    for (const [message, answer] of cases) {
+      expect(await exchange(socket, message)).toEqual(answer);
+    }
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    socket.close();
+  });
+
+  it("closes a socket that sends more than the size cap", async () => {
+    const socket = await connect();
+    const closed = new Promise<number>((resolve) => socket.once("close", resolve));
+    socket.send("x".repeat(70 * 1024));
+    expect(await closed).toBe(1009);
+  });
+
+  it("sends events to every open page", async () => {
+    const socket = await connect();
+    const received = new Promise<unknown>((resolve) =>
+      socket.once("message", (data) => resolve(JSON.parse(data.toString()))),
+    );
+    channel.broadcast({ event: "notificationOpened", data: { path: "x" } });
+    expect(await received).toEqual({ event: "notificationOpened", data: { path: "x" } });
+    socket.close();
+  });
+});
