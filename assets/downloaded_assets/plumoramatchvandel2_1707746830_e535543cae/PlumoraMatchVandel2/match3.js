@@ -1,0 +1,329 @@
+// Rules of Plumora Match Vandel, kept free of the DOM so they can be tested in Node.
+// A board is an array of rows; each cell holds a gem kind (0 .. kinds-1) or null while empty.
+// Every function returns new boards and never changes the ones it is given.
+
+/** Deterministic source of numbers in [0, 1), so a seed replays the same game. */
+export function createRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function randomInt(random, count) {
+  // Guard against a source that returns exactly 1.
+  return Math.min(count - 1, Math.floor(random() * count));
+}
+
+export function cloneBoard(board) {
+  return board.map((row) => row.slice());
+}
+
+export function boardSize(board) {
+  return { rows: board.length, cols: board[0]?.length ?? 0 };
+}
+
+export function inBounds(board, cell) {
+  const { rows, cols } = boardSize(board);
+  return (
+    Number.isInteger(cell.row) &&
+    Number.isInteger(cell.col) &&
+    cell.row >= 0 &&
+    cell.row < rows &&
+    cell.col >= 0 &&
+    cell.col < cols
+  );
+}
+
+export function areAdjacent(a, b) {
+  return Math.abs(a.row - b.row) + Math.abs(a.col - b.col) === 1;
+}
+
+export function swapCells(board, a, b) {
+  const next = cloneBoard(board);
+  next[a.row][a.col] = board[b.row][b.col];
+  next[b.row][b.col] = board[a.row][a.col];
+  return next;
+}
+
+function kindAt(board, row, col) {
+  const line = board[row];
+  return line === undefined || col < 0 || col >= line.length ? null : line[col];
+}
+
+function runLength(board, row, col, dRow, dCol) {
+  const kind = kindAt(board, row, col);
+  let length = 0;
+  let r = row + dRow;
+  let c = col + dCol;
+  while (kind !== null && kindAt(board, r, c) === kind) {
+    length += 1;
+    r += dRow;
+    c += dCol;
+  }
+  return length;
+}
+
+/** Whether the gem at (row, col) lies in a line of three or more of its kind. */
+export function createsMatchAt(board, row, col) {
+  if (kindAt(board, row, col) === null) return false;
+  const across = 1 + runLength(board, row, col, 0, -1) + runLength(board, row, col, 0, 1);
+  const down = 1 + runLength(board, row, col, -1, 0) + runLength(board, row, col, 1, 0);
+  return across >= 3 || down >= 3;
+}
+
+function collectRuns(board) {
+  const { rows, cols } = boardSize(board);
+  const lines = [];
+  for (let row = 0; row < rows; row += 1) {
+    lines.push(Array.from({ length: cols }, (_, col) => ({ row, col })));
+  }
+  for (let col = 0; col < cols; col += 1) {
+    lines.push(Array.from({ length: rows }, (_, row) => ({ row, col })));
+  }
+  const runs = [];
+  for (const line of lines) {
+    let start = 0;
+    for (let i = 1; i <= line.length; i += 1) {
+      const kind = board[line[start].row][line[start].col];
+      if (kind !== null && i < line.length && board[line[i].row][line[i].col] === kind) continue;
+      if (kind !== null && i - start >= 3) runs.push({ kind, cells: line.slice(start, i) });
+      start = i;
+    }
+  }
+  return runs;
+}
+
+/**
+ * Groups of matched gems. Lines that share a gem (L, T and cross shapes) form one group,
+ * since the player made them with one move and they score as one shape.
+ */
+export function findMatches(board) {
+  const runs = collectRuns(board);
+  const parent = runs.map((_, i) => i);
+  const root = (i) => {
+    let at = i;
+    while (parent[at] !== at) at = parent[at];
+    return at;
+  };
+  const owner = new Map();
+  runs.forEach((run, i) => {
+    for (const cell of run.cells) {
+      const key = `${cell.row},${cell.col}`;
+      const other = owner.get(key);
+      if (other === undefined) owner.set(key, i);
+      else parent[root(i)] = root(other);
+    }
+  });
+  const byRoot = new Map();
+  runs.forEach((run, i) => {
+    const key = root(i);
+    const group = byRoot.get(key) ?? { kind: run.kind, cells: new Map(), lines: [] };
+    for (const cell of run.cells) group.cells.set(`${cell.row},${cell.col}`, cell);
+    group.lines.push(run.cells.length);
+    byRoot.set(key, group);
+  });
+  return [...byRoot.values()].map((group) => ({
+    kind: group.kind,
+    cells: [...group.cells.values()].sort((a, b) => a.row - b.row || a.col - b.col),
+    longest: Math.max(...group.lines),
+    shape: group.lines.length > 1 ? "corner" : "line",
+  }));
+}
+
+/** Points for one group before the cascade multiplier. */
+export function groupScore(group) {
+  let score = group.cells.length * 10;
+  if (group.longest >= 5) score += 50;
+  else if (group.longest === 4) score += 20;
+  if (group.shape === "corner") score += 30;
+  return score;
+}
+
+/** Points for the groups cleared in one step; chain is 1 for the move itself, 2 for the first cascade... */
+export function scoreMatches(groups, chain) {
+  return groups.reduce((sum, group) => sum + groupScore(group), 0) * chain;
+}
+
+export function clearCells(board, cells) {
+  const next = cloneBoard(board);
+  for (const cell of cells) next[cell.row][cell.col] = null;
+  return next;
+}
+
+/** Drops gems into the empty cells below them; falls lists each gem that moved, bottom first. */
+export function applyGravity(board) {
+  const next = cloneBoard(board);
+  const { rows, cols } = boardSize(board);
+  const falls = [];
+  for (let col = 0; col < cols; col += 1) {
+    let write = rows - 1;
+    for (let row = rows - 1; row >= 0; row -= 1) {
+      const kind = next[row][col];
+      if (kind === null) continue;
+      if (row !== write) {
+        next[write][col] = kind;
+        next[row][col] = null;
+        falls.push({ from: { row, col }, to: { row: write, col } });
+      }
+      write -= 1;
+    }
+  }
+  return { board: next, falls };
+}
+
+/** Fills every empty cell with a random kind, column by column, top to bottom. */
+export function refill(board, kinds, random) {
+  const next = cloneBoard(board);
+  const { rows, cols } = boardSize(board);
+  const spawned = [];
+  for (let col = 0; col < cols; col += 1) {
+    for (let row = 0; row < rows; row += 1) {
+      if (next[row][col] !== null) continue;
+      const kind = randomInt(random, kinds);
+      next[row][col] = kind;
+      spawned.push({ row, col, kind });
+    }
+  }
+  return { board: next, spawned };
+}
+
+/**
+ * Clears matches, lets gems fall and refills until the board is still. Each step carries what
+ * the view needs to animate it. maxChains only stops a pathological random source.
+ */
+export function resolveBoard(board, kinds, random, maxChains = 100) {
+  const steps = [];
+  let current = board;
+  for (let chain = 1; chain <= maxChains; chain += 1) {
+    const groups = findMatches(current);
+    if (groups.length === 0) break;
+    const cleared = groups.flatMap((group) => group.cells);
+    const fallen = applyGravity(clearCells(current, cleared));
+    const filled = refill(fallen.board, kinds, random);
+    const points = scoreMatches(groups, chain);
+    steps.push({
+      chain,
+      groups,
+      cleared,
+      falls: fallen.falls,
+      spawned: filled.spawned,
+      points,
+      board: filled.board,
+    });
+    current = filled.board;
+  }
+  return { board: current, steps, points: steps.reduce((sum, step) => sum + step.points, 0) };
+}
+
+/** A swap counts only between two adjacent gems and only when it makes a match. */
+export function isValidSwap(board, a, b) {
+  if (!inBounds(board, a) || !inBounds(board, b) || !areAdjacent(a, b)) return false;
+  const first = board[a.row][a.col];
+  const second = board[b.row][b.col];
+  if (first === null || second === null || first === second) return false;
+  const swapped = swapCells(board, a, b);
+  return createsMatchAt(swapped, a.row, a.col) || createsMatchAt(swapped, b.row, b.col);
+}
+
+/**
+ * Plays one move. An invalid swap leaves the board as it was (valid: false) so the view can
+ * swap the gems back; a valid one resolves every cascade.
+ */
+export function trySwap(board, a, b, kinds, random) {
+  if (!inBounds(board, a) || !inBounds(board, b) || !areAdjacent(a, b)) {
+    return { valid: false, reason: "not-adjacent", board, steps: [], points: 0 };
+  }
+  if (!isValidSwap(board, a, b)) {
+    return { valid: false, reason: "no-match", board, steps: [], points: 0 };
+  }
+  return { valid: true, reason: null, ...resolveBoard(swapCells(board, a, b), kinds, random) };
+}
+
+export function findPossibleMove(board) {
+  const { rows, cols } = boardSize(board);
+  for (let row = 0; row < rows; row += 1) {
+    for (let col = 0; col < cols; col += 1) {
+      const a = { row, col };
+      for (const b of [
+        { row, col: col + 1 },
+        { row: row + 1, col },
+      ]) {
+        if (isValidSwap(board, a, b)) return { a, b };
+      }
+    }
+  }
+  return null;
+}
+
+export function hasPossibleMove(board) {
+  return findPossibleMove(board) !== null;
+}
+
+/** A board with no match already on it and at least one move to play. */
+export function createBoard(rows, cols, kinds, random, attempts = 200) {
+  if (kinds < 3) throw new RangeError("A board needs at least three kinds of gem");
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const board = [];
+    for (let row = 0; row < rows; row += 1) {
+      const line = [];
+      board.push(line);
+      for (let col = 0; col < cols; col += 1) {
+        // Leave out the kinds that would complete a line with the two gems to the left or above.
+        const allowed = [];
+        for (let kind = 0; kind < kinds; kind += 1) {
+          const leftLine = col >= 2 && line[col - 1] === kind && line[col - 2] === kind;
+          const upLine = row >= 2 && board[row - 1][col] === kind && board[row - 2][col] === kind;
+          if (!leftLine && !upLine) allowed.push(kind);
+        }
+        line.push(allowed[randomInt(random, allowed.length)]);
+      }
+    }
+    if (hasPossibleMove(board)) return board;
+  }
+  throw new RangeError(`No playable ${rows}x${cols} board with ${kinds} kinds was found`);
+}
+
+/** Rearranges the same gems when no move is left; falls back to a fresh board if it must. */
+export function shuffleBoard(board, kinds, random, attempts = 200) {
+  const { rows, cols } = boardSize(board);
+  const gems = board.flat().filter((kind) => kind !== null);
+  if (gems.length === rows * cols) {
+    for (let attempt = 0; attempt < attempts; attempt += 1) {
+      for (let i = gems.length - 1; i > 0; i -= 1) {
+        const j = randomInt(random, i + 1);
+        [gems[i], gems[j]] = [gems[j], gems[i]];
+      }
+      const next = [];
+      for (let row = 0; row < rows; row += 1) next.push(gems.slice(row * cols, (row + 1) * cols));
+      if (findMatches(next).length === 0 && hasPossibleMove(next)) return next;
+    }
+  }
+  return createBoard(rows, cols, kinds, random);
+}
+
+/**
+ * Two gentle levels with five kinds (many cascades), then six kinds, where the player's choices
+ * count for more. Targets grow faster than the extra moves, so each level asks a little more
+ * per move. Tuned by playing many simulated games with random and greedy choices.
+ */
+export function levelConfig(level) {
+  const n = Math.max(1, Math.floor(level));
+  return {
+    level: n,
+    target: n === 1 ? 1000 : n === 2 ? 1500 : 1700 + 250 * (n - 3),
+    moves: Math.min(30, 20 + 2 * Math.floor((n - 1) / 2)),
+    kinds: n <= 2 ? 5 : 6,
+  };
+}
+
+/** What happens after a move has settled: a reached target wins even on the last move. */
+export function turnOutcome({ score, target, movesLeft }) {
+  if (score >= target) return "level-complete";
+  if (movesLeft <= 0) return "out-of-moves";
+  return "playing";
+}
