@@ -2,8 +2,13 @@ import { createContext, useContext } from "react";
 import type { PlatformChannel } from "../platform/channel/platformChannel";
 import type { Clock } from "../platform/core/clock";
 import type { CrashReporting } from "../platform/crashReporting/crashReporting";
+import type { DeviceInfo } from "../platform/device/deviceInfo";
 import type { ConsolePrint, DeveloperLog } from "../platform/diagnostics/logs";
+import type { AppLifecycle } from "../platform/frame/appLifecycle";
 import type { LocalServerBinding } from "../platform/localServer/localServerBinding";
+import type { OrientationControl } from "../platform/orientation/orientation";
+import type { BrowserShareSheet } from "../platform/share/browserShareSheet";
+import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
 
 /** The platform services of one run, picked once by the entry point and given to the views. */
 export interface AppServices {
@@ -13,6 +18,12 @@ export interface AppServices {
   readonly clock: Clock;
   readonly consolePrint: ConsolePrint;
   readonly developerLog: DeveloperLog;
+  readonly deviceInfo: DeviceInfo;
+  readonly urlLauncher: UrlLauncher;
+  /** The system share sheet, or the in-app one that the root's share-sheet host draws. */
+  readonly shareSheet: BrowserShareSheet;
+  readonly orientation: OrientationControl;
+  readonly lifecycle: AppLifecycle;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -4,14 +4,19 @@ import {
   WebSocketPlatformChannel,
 } from "../platform/channel/webSocketPlatformChannel";
 import { SystemClock } from "../platform/core/clock";
-import { SentryCrashReporting } from "../platform/crashReporting/sentryCrashReporting";
+import { sentryCrashReporting } from "../platform/crashReporting/sentryCrashReporting";
+import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
 import { debugPrintHook } from "../platform/diagnostics/debugPrint";
 import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostics/logs";
 import { WebFirebaseCore } from "../platform/firebase/firebaseCore";
+import { BrowserAppLifecycle } from "../platform/frame/browserAppLifecycle";
 import { ChannelLocalServerBinding } from "../platform/localServer/localServerBinding";
+import { BrowserOrientationControl } from "../platform/orientation/browserOrientationControl";
 import { browserPreferencesStore } from "../platform/preferences/preferences";
 import { ValueScopeView } from "../platform/scope/ScopeViews";
+import { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import { ReactUiBinding } from "../platform/ui/reactUiBinding";
+import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
 import { initializeAds } from "./ads/initializeAds";
 import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
 import { type AppServices, AppServicesContext } from "./appServices";
@@ -21,7 +26,7 @@ import { main } from "./settings/startup/startup";
 import { AppRoot } from "./shell/root/AppRoot";
 
 const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document, TOKEN_META_NAME));
-const crashReporting = new SentryCrashReporting();
+const crashReporting = sentryCrashReporting;
 const environment = environmentSettings();
 const appServices: AppServices = {
   channel,
@@ -30,6 +35,11 @@ const appServices: AppServices = {
   clock: new SystemClock(),
   consolePrint: browserConsolePrint,
   developerLog: browserDeveloperLog,
+  deviceInfo: new ChannelDeviceInfo(channel),
+  urlLauncher: new BrowserUrlLauncher(window),
+  shareSheet: new BrowserShareSheet(typeof navigator.share === "function" ? navigator : null),
+  orientation: BrowserOrientationControl.forScreen(screen),
+  lifecycle: new BrowserAppLifecycle(document),
 };
 
 void main({

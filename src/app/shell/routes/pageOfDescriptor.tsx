@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { Html5GamePage } from "../../game/Html5GamePage";
+import { AboutPage } from "../../screens/about/AboutPage";
+import { DashboardPage } from "../../screens/dashboard/DashboardPage";
+import type {
+  AboutActivitySettings,
+  DashboardActivitySettings,
+  Html5GameActivitySettings,
+} from "../../settings/activitySettings";
+
+/** The page of each activity kind. */
+export const pageOfKind = {
+  about: (activity: AboutActivitySettings): ReactNode => <AboutPage activity={activity} />,
+  dashboard: (activity: DashboardActivitySettings): ReactNode => (
+    <DashboardPage activity={activity} />
+  ),
+  html5Game: (activity: Html5GameActivitySettings): ReactNode => (
+    <Html5GamePage activity={activity} />
+  ),
+} as const;
