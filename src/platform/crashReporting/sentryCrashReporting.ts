@@ -81,3 +81,6 @@ function stackCarrier(details: { readonly stackTrace?: string }): Error {
   if (details.stackTrace) carrier.stack = details.stackTrace;
   return carrier;
 }
+
+/** The run's crash reporting: the Sentry SDK keeps one client per page. */
+export const sentryCrashReporting = new SentryCrashReporting();

@@ -1,0 +1,85 @@
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { PlatformException } from "../platform/channel/platformChannel";
+import { TOKEN_META_NAME } from "../platform/channel/protocol";
+import {
+  type SocketLike,
+  WebSocketPlatformChannel,
+} from "../platform/channel/webSocketPlatformChannel";
+import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
+import { type RunningDeviceHost, startDeviceHost } from "./deviceHost";
+
+let root: string;
+let host: RunningDeviceHost;
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), "device-host-"));
+  await mkdir(join(root, "app/assets"), { recursive: true });
+  await mkdir(join(root, "bundle/images/2.0x"), { recursive: true });
+  await writeFile(
+    join(root, "app/index.html"),
+    `<html><head><meta name="${TOKEN_META_NAME}" content="" /></head><body></body></html>`,
+  );
+  await writeFile(join(root, "app/assets/app.js"), "console.log('app');");
+  await writeFile(join(root, "bundle/images/bg.jpg"), "1x");
+  await writeFile(join(root, "bundle/images/2.0x/bg.jpg"), "2x");
+  host = await startDeviceHost({
+    port: 0,
+    appRoot: join(root, "app"),
+    assetRoot: join(root, "bundle"),
+    device: { androidSdkLevel: 19 },
+    log: () => {},
+  });
+});
+
+afterAll(async () => {
+  await host.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+async function pageToken(): Promise<string> {
+  const html = await (await fetch(host.url)).text();
+  const token = new RegExp(`name="${TOKEN_META_NAME}" content="([^"]+)"`).exec(html)?.[1];
+  if (!token) throw new Error("no token in the page");
+  return token;
+}
+
+describe("the device host", () => {
+  it.each([
+    ["/", 200, "text/html; charset=utf-8"],
+    ["/about", 200, "text/html; charset=utf-8"],
+    ["/dashboard_1707746644_4f983c646d", 200, "text/html; charset=utf-8"],
+    ["/assets/app.js", 200, "application/javascript; charset=utf-8"],
+    ["/assets/missing.js", 404, "text/plain; charset=utf-8"],
+    ["/bundle/images/bg.jpg", 200, "image/jpeg"],
+    ["/bundle/AssetManifest.json", 200, "application/json; charset=utf-8"],
+    ["/bundle/images%5c..%5c..%5capp%5cindex.html", 400, "text/plain; charset=utf-8"],
+  ])("answers %s with %i %s", async (path, status, type) => {
+    const response = await fetch(new URL(path, host.url));
+    expect(response.status).toBe(status);
+    expect(response.headers.get("content-type")).toBe(type);
+  });
+
+  it("writes a fresh token into every route's page and lists asset variants", async () => {
+    const token = await pageToken();
+    expect(token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    const manifest = await (await fetch(new URL("/bundle/AssetManifest.json", host.url))).json();
+    expect(manifest).toEqual({ "images/bg.jpg": ["images/bg.jpg", "images/2.0x/bg.jpg"] });
+  });
+
+  it("answers the app's device information over the platform channel", async () => {
+    const token = await pageToken();
+    const url = new URL(`/platform-channel?token=${token}`, host.url.replace("http", "ws"));
+    const channel = new WebSocketPlatformChannel(
+      () => new WebSocket(url, { origin: host.url.slice(0, -1) }) as unknown as SocketLike,
+    );
+    expect(await new ChannelDeviceInfo(channel).androidSdkLevel()).toBe(19);
+    await expect(channel.invoke("device", "reboot")).rejects.toBeInstanceOf(PlatformException);
+    await expect(
+      channel.invoke("localServer", "start", { host: "0.0.0.0", port: 8080 }),
+    ).rejects.toThrow("the local server binds 127.0.0.1 only");
+  });
+});
