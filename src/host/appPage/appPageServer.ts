@@ -2,8 +2,8 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { TOKEN_META_NAME } from "../../platform/channel/protocol";
+import { acceptRequest, failResponse } from "../assetServer/acceptRequest";
 import { realDirectory } from "../assetServer/hostAssetServer";
-import { parseAssetPath } from "../assetServer/parseAssetPath";
 import { sendPlainText } from "../assetServer/sendResponse";
 import { serveFile } from "../assetServer/serveFile";
 
@@ -39,23 +39,14 @@ export class AppPageServer {
   constructor(private readonly options: AppPageServerOptions) {}
 
   handle(req: IncomingMessage, res: ServerResponse): void {
-    this.respond(req, res).catch((error: unknown) => {
-      this.options.onError(error instanceof Error ? error : new Error(String(error)));
-      if (res.headersSent) res.destroy();
-      else sendPlainText(res, 500, "Internal Server Error");
-    });
+    this.respond(req, res).catch((error: unknown) =>
+      failResponse(res, error, this.options.onError),
+    );
   }
 
   private async respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method !== "GET" && req.method !== "HEAD") {
-      sendPlainText(res, 405, "Method Not Allowed", { Allow: "GET, HEAD" });
-      return;
-    }
-    const parsed = parseAssetPath(req.url);
-    if (!parsed.ok) {
-      sendPlainText(res, 400, `Bad Request: ${parsed.reason}`);
-      return;
-    }
+    const parsed = acceptRequest(req, res);
+    if (parsed === null) return;
     const roots = await this.realRoots();
     const prefix = this.options.bundlePrefix;
     if (parsed.assetPath.startsWith(prefix)) {

@@ -2,7 +2,7 @@ import { realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { isAbsolute } from "node:path";
-import { parseAssetPath } from "./parseAssetPath";
+import { acceptRequest, failResponse } from "./acceptRequest";
 import { sendPlainText } from "./sendResponse";
 import { serveFile } from "./serveFile";
 
@@ -125,21 +125,11 @@ export class HostAssetServer {
   }
 
   #handle(req: IncomingMessage, res: ServerResponse): void {
-    if (req.method !== "GET" && req.method !== "HEAD") {
-      sendPlainText(res, 405, "Method Not Allowed", { Allow: "GET, HEAD" });
-      return;
-    }
-    const parsed = parseAssetPath(req.url);
-    if (!parsed.ok) {
-      sendPlainText(res, 400, `Bad Request: ${parsed.reason}`);
-      return;
-    }
-    this.#serve(req, res, parsed.assetPath, parsed.fileSegments).catch((error: unknown) => {
-      const fault = error instanceof Error ? error : new Error(String(error));
-      this.#onError(fault);
-      if (res.headersSent) res.destroy();
-      else sendPlainText(res, 500, "Internal Server Error");
-    });
+    const target = acceptRequest(req, res);
+    if (target === null) return;
+    this.#serve(req, res, target.assetPath, target.fileSegments).catch((error: unknown) =>
+      failResponse(res, error, this.#onError),
+    );
   }
 
   async #serve(

@@ -101,41 +101,9 @@ export class AppTheme extends ValueRecord implements AppThemeFields {
     return new AppTheme({ ...this.fields(), ...changes });
   }
 
+  /** The fields as assigned at construction, in their order. */
   private fields(): AppThemeFields {
-    const {
-      colorScheme,
-      brightness,
-      isDark,
-      accentColor,
-      foregroundColor,
-      backgroundColor,
-      surfaceColor,
-      dividerColor,
-      errorColor,
-      typography,
-      textTheme,
-      secondTextTheme,
-      iconTheme,
-      secondIconTheme,
-      componentTheme,
-    } = this;
-    return {
-      colorScheme,
-      brightness,
-      isDark,
-      accentColor,
-      foregroundColor,
-      backgroundColor,
-      surfaceColor,
-      dividerColor,
-      errorColor,
-      typography,
-      textTheme,
-      secondTextTheme,
-      iconTheme,
-      secondIconTheme,
-      componentTheme,
-    };
+    return { ...this };
   }
 
   protected get props(): readonly unknown[] {
