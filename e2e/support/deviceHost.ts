@@ -9,7 +9,7 @@ const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHost> {
   return startDeviceHost({
     port: 0,
-    appRoot: `${projectRoot}dist/app`,
+    appRoot: process.env.APP_DIST ?? `${projectRoot}dist/app`,
     assetRoot: `${projectRoot}assets`,
     device: deviceProfileFromEnvironment(androidSdkLevel),
     log: () => {},
