@@ -9,11 +9,14 @@ import type { LocalServerBinding } from "../platform/localServer/localServerBind
 import type { OrientationControl } from "../platform/orientation/orientation";
 import type { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
+import type { LocalhostServer } from "./game/localServer/localhostServer";
 
 /** The platform services of one run, picked once by the entry point and given to the views. */
 export interface AppServices {
   readonly channel: PlatformChannel;
   readonly localServer: LocalServerBinding;
+  /** The app's one local asset server, shared by every game page of the run. */
+  readonly localhostServer: LocalhostServer;
   readonly crashReporting: CrashReporting;
   readonly clock: Clock;
   readonly consolePrint: ConsolePrint;

@@ -20,6 +20,7 @@ import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
 import { initializeAds } from "./ads/initializeAds";
 import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
 import { type AppServices, AppServicesContext } from "./appServices";
+import { LocalhostServer } from "./game/localServer/localhostServer";
 import { buildAppSettings } from "./settings/buildAppSettings";
 import { environmentSettings } from "./settings/generated/generatedEnvironment";
 import { main } from "./settings/startup/startup";
@@ -28,9 +29,11 @@ import { AppRoot } from "./shell/root/AppRoot";
 const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document, TOKEN_META_NAME));
 const crashReporting = sentryCrashReporting;
 const environment = environmentSettings();
+const localServer = new ChannelLocalServerBinding(channel);
 const appServices: AppServices = {
   channel,
-  localServer: new ChannelLocalServerBinding(channel),
+  localServer,
+  localhostServer: new LocalhostServer(localServer),
   crashReporting,
   clock: new SystemClock(),
   consolePrint: browserConsolePrint,

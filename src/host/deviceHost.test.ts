@@ -1,4 +1,6 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -47,6 +49,25 @@ async function pageToken(): Promise<string> {
   return token;
 }
 
+function openChannel(token: string): { channel: WebSocketPlatformChannel; sockets: WebSocket[] } {
+  const url = new URL(`/platform-channel?token=${token}`, host.url.replace("http", "ws"));
+  const sockets: WebSocket[] = [];
+  const channel = new WebSocketPlatformChannel(() => {
+    const socket = new WebSocket(url, { origin: host.url.slice(0, -1) });
+    sockets.push(socket);
+    return socket as unknown as SocketLike;
+  });
+  return { channel, sockets };
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
 describe("the device host", () => {
   it.each([
     ["/", 200, "text/html; charset=utf-8"],
@@ -71,15 +92,23 @@ describe("the device host", () => {
   });
 
   it("answers the app's device information over the platform channel", async () => {
-    const token = await pageToken();
-    const url = new URL(`/platform-channel?token=${token}`, host.url.replace("http", "ws"));
-    const channel = new WebSocketPlatformChannel(
-      () => new WebSocket(url, { origin: host.url.slice(0, -1) }) as unknown as SocketLike,
-    );
+    const { channel, sockets } = openChannel(await pageToken());
     expect(await new ChannelDeviceInfo(channel).androidSdkLevel()).toBe(19);
     await expect(channel.invoke("device", "reboot")).rejects.toBeInstanceOf(PlatformException);
     await expect(
       channel.invoke("localServer", "start", { host: "0.0.0.0", port: 8080 }),
     ).rejects.toThrow("the local server binds 127.0.0.1 only");
+    for (const socket of sockets) socket.close();
+    await expect.poll(() => host.channel.openSockets).toBe(0);
+  });
+
+  it("closes the local server when the last page has gone, so a reloaded app finds the port free", async () => {
+    const { channel, sockets } = openChannel(await pageToken());
+    await channel.invoke("localServer", "start", { host: "127.0.0.1", port: await freePort() });
+    expect(host.assetServer.isListening).toBe(true);
+    const closed = new Promise((resolve) => sockets[0]?.once("close", resolve));
+    sockets[0]?.close();
+    await closed;
+    await expect.poll(() => host.assetServer.isListening).toBe(false);
   });
 });

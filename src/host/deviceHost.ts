@@ -65,6 +65,10 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
     token,
     handlers,
     log,
+    // The local server lives as long as the app; a page reload must find the port free.
+    onLastPageGone: () => {
+      assetServer.close().catch(onError);
+    },
   });
   channel.attach(server);
 

@@ -19,6 +19,8 @@ export interface ChannelServerOptions {
   readonly token: string;
   readonly handlers: ChannelHandlers;
   readonly log?: (line: string) => void;
+  /** Runs when the last open page has gone: the app, as the phone would see it, has ended. */
+  readonly onLastPageGone?: () => void;
 }
 
 function sameToken(given: string, expected: string): boolean {
@@ -84,7 +86,10 @@ export class ChannelServer {
 
   private serve(client: WebSocket): void {
     this.clients.add(client);
-    client.on("close", () => this.clients.delete(client));
+    client.on("close", () => {
+      this.clients.delete(client);
+      if (this.clients.size === 0) this.options.onLastPageGone?.();
+    });
     client.on("error", (error) => {
       this.options.log?.(`platform channel: socket error: ${error.message}`);
     });

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { StateHolder } from "../state/stateHolder";
+import type { WatchableState } from "../state/stateHolder";
 import { useHolderState } from "../state/useHolderState";
 import { type EntryDefinition, EntryScope, type EntryToken } from "./entryScope";
 import type { ValueScope, ValueSource } from "./valueScope";
@@ -71,6 +71,6 @@ export function useEntry<T>(token: EntryToken<T>): T {
 }
 
 /** Looks a state holder up and rebuilds the view on each of its states. */
-export function useEntryState<S>(token: EntryToken<StateHolder<S, unknown>>): S {
+export function useEntryState<S>(token: EntryToken<WatchableState<S>>): S {
   return useHolderState(useEntry(token));
 }

@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import type { StateHolder } from "./stateHolder";
+import type { WatchableState } from "./stateHolder";
 import { useHolderState } from "./useHolderState";
 
 /** Rebuilds its content from every state of the holder. */
 export function HolderBuilder<S>(props: {
-  holder: StateHolder<S, never> | StateHolder<S, unknown>;
+  holder: WatchableState<S>;
   builder: (state: S) => ReactNode;
 }): ReactNode {
-  const state = useHolderState(props.holder as StateHolder<S, unknown>);
+  const state = useHolderState(props.holder);
   return props.builder(state);
 }
 
 /** Runs a reaction for every new state of the holder (not for the state it starts in). */
 export function HolderListener<S>(props: {
-  holder: StateHolder<S, never> | StateHolder<S, unknown>;
+  holder: WatchableState<S>;
   listener: (state: S) => void;
   when?: (previous: S, next: S) => boolean;
   children: ReactNode;
@@ -23,7 +23,7 @@ export function HolderListener<S>(props: {
   latest.current = { listener, when };
   useEffect(() => {
     let previous = holder.state;
-    return (holder as StateHolder<S, unknown>).subscribe((next) => {
+    return holder.subscribe((next) => {
       const { listener: react, when: filter } = latest.current;
       if (!filter || filter(previous, next)) react(next);
       previous = next;

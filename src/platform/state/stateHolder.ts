@@ -1,6 +1,12 @@
 import { deepEquals } from "../core/valueEquality";
 
 export type StateListener<S> = (state: S) => void;
+
+/** What a view needs of a state holder: its state and a subscription to later ones. */
+export interface WatchableState<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
@@ -22,7 +28,7 @@ function rethrowUncaught(error: unknown): void {
  * An event-driven holder of one state value. Events are handled strictly one after another in
  * arrival order: a handler, with all its waits, finishes before the next event's handler starts.
  */
-export class StateHolder<S, E = never> {
+export class StateHolder<S, E = never> implements WatchableState<S> {
   private current: S;
   private emitted = false;
   private closed = false;

@@ -1,11 +1,48 @@
-import type { ReactNode } from "react";
+import { Box } from "@mui/material";
+import { type ReactNode, useLayoutEffect } from "react";
 import type { AboutActivitySettings } from "../../settings/activitySettings";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
+import { AboutPageContent } from "./AboutPageContent";
+import { type AboutScrollPosition, newAboutScrollPosition } from "./aboutScrollPosition";
 
 export interface AboutPageProps {
   readonly activity: AboutActivitySettings;
+  /** The route table makes a new one on every build of the page. */
+  readonly scrollPosition?: AboutScrollPosition;
 }
 
-export function AboutPage(props: AboutPageProps): ReactNode {
-  return <ActivityPageScaffold activity={props.activity} body={null} />;
+/** Darkens a background image so the texts stay readable on it. */
+export function aboutOverlayColor(activity: AboutActivitySettings): string {
+  return activity.backgroundImage !== null ? "rgba(0, 0, 0, 0.45)" : "transparent";
+}
+
+export function AboutPage({
+  activity,
+  scrollPosition = newAboutScrollPosition(),
+}: AboutPageProps): ReactNode {
+  // A new holder means a new build of the route, which starts from the top.
+  useLayoutEffect(() => {
+    if (scrollPosition.current) scrollPosition.current.scrollTop = 0;
+  }, [scrollPosition]);
+
+  const body = (
+    <Box
+      sx={{
+        height: "100%",
+        backgroundColor: aboutOverlayColor(activity),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+      }}
+    >
+      <Box
+        ref={scrollPosition}
+        data-testid="about-scroll"
+        sx={{ flex: "1 1 0px", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
+      >
+        <AboutPageContent activity={activity} />
+      </Box>
+    </Box>
+  );
+  return <ActivityPageScaffold activity={activity} body={body} />;
 }

@@ -1,4 +1,11 @@
 import type { ActivitySettings } from "../../settings/activitySettings";
+import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
+
+/** The navigator a drawer item closes the drawer on and moves with. */
+export interface DrawerNavigator {
+  pop(): boolean;
+  pushNamed(route: string): Promise<unknown>;
+}
 
 /** A drawer entry that closes the drawer and opens its activity. */
 export class DrawerActivityItem {
@@ -8,6 +15,16 @@ export class DrawerActivityItem {
     /** Two configured flags that the item's view does not read. */
     readonly flags: readonly [boolean, boolean],
   ) {}
+
+  /** Pops the top route (the open drawer), then starts the move; done once the move started. */
+  static async openActivity(
+    registry: Pick<NavigationInterceptors, "navigate">,
+    activity: ActivitySettings,
+    navigator: DrawerNavigator,
+  ): Promise<void> {
+    navigator.pop();
+    await registry.navigate(activity, navigator);
+  }
 }
 
 /** A separator line in the drawer. */

@@ -1,13 +1,32 @@
-import type { ReactNode } from "react";
+import "../../../platform/fonts/appFonts";
+import { type ReactNode, useState } from "react";
+import { ProvideEntries } from "../../../platform/scope/ScopeViews";
+import { useAppServices } from "../../appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AppStartupState } from "../../settings/rootState";
+import { AppView } from "./AppView";
+import { AppRootState } from "./appRootState";
+import { rootScopeEntries } from "./rootScopeEntries";
 
 export interface AppRootProps {
   readonly appSettings: AppSettings;
+  /** Held for the life of the app; nothing below reads it. */
   readonly startupState: AppStartupState;
 }
 
-/** The top view of the app. */
-export function AppRoot(props: AppRootProps): ReactNode {
-  return <main aria-label={props.appSettings.appName}>{props.appSettings.appName}</main>;
+/** The top view of the app: its lasting state, the root scope and the app view. */
+export function AppRoot({ appSettings }: AppRootProps): ReactNode {
+  const [root] = useState(() => {
+    const state = new AppRootState(appSettings);
+    state.start();
+    return state;
+  });
+  const { clock } = useAppServices();
+  return (
+    <ProvideEntries
+      entries={rootScopeEntries({ appSettings, routeObserver: root.routeObserver, clock })}
+    >
+      <AppView navigatorKey={root.navigatorKey} />
+    </ProvideEntries>
+  );
 }

@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { Html5GamePage } from "../../game/Html5GamePage";
 import { AboutPage } from "../../screens/about/AboutPage";
+import {
+  type AboutScrollPosition,
+  newAboutScrollPosition,
+} from "../../screens/about/aboutScrollPosition";
 import { DashboardPage } from "../../screens/dashboard/DashboardPage";
 import type {
   AboutActivitySettings,
@@ -10,7 +14,10 @@ import type {
 
 /** The page of each activity kind. */
 export const pageOfKind = {
-  about: (activity: AboutActivitySettings): ReactNode => <AboutPage activity={activity} />,
+  about: (
+    activity: AboutActivitySettings,
+    scrollPosition: AboutScrollPosition = newAboutScrollPosition(),
+  ): ReactNode => <AboutPage activity={activity} scrollPosition={scrollPosition} />,
   dashboard: (activity: DashboardActivitySettings): ReactNode => (
     <DashboardPage activity={activity} />
   ),

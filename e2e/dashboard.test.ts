@@ -1,0 +1,91 @@
+import { expect, test } from "./support/deviceHost";
+
+const WIDTH = 412;
+
+test.describe("the dashboard", () => {
+  test("opens at / over its background image, with nothing but the grid", async ({
+    page,
+    host,
+    pageErrors,
+  }) => {
+    await page.goto(host.url);
+    const dashboard = page.getByRole("region", { name: "Dashboard page" });
+    await expect(dashboard).toBeVisible();
+    // The labelled node is the page's outermost node: the navigator's route layer holds it.
+    const parentRoute = await dashboard.evaluate((node) => node.parentElement?.dataset.routeKind);
+    expect(parentRoute).toBe("page");
+
+    const background = await dashboard.evaluate((node) => {
+      const painted = [...node.querySelectorAll<HTMLElement>("div")].find(
+        (element) => getComputedStyle(element).backgroundImage !== "none",
+      );
+      if (painted === undefined) return null;
+      const style = getComputedStyle(painted);
+      const box = painted.getBoundingClientRect();
+      return {
+        image: style.backgroundImage,
+        size: style.backgroundSize,
+        position: style.backgroundPosition,
+        repeat: style.backgroundRepeat,
+        color: style.backgroundColor,
+        box: [box.x, box.y, box.width, box.height],
+      };
+    });
+    expect(background).toEqual({
+      image: `url("${host.url.replace(/\/$/, "")}/bundle/downloaded_assets/file_1709899600724.jpg")`,
+      size: "cover",
+      position: "50% 50%",
+      repeat: "no-repeat",
+      color: "rgb(241, 247, 245)",
+      box: [0, 0, WIDTH, 915],
+    });
+    const imageLoads = await page.evaluate(async () => {
+      const response = await fetch("/bundle/downloaded_assets/file_1709899600724.jpg");
+      return [response.status, response.headers.get("content-type")];
+    });
+    expect(imageLoads).toEqual([200, "image/jpeg"]);
+
+    await expect(page.getByRole("banner")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Open navigation menu" })).toHaveCount(0);
+    await expect(dashboard.locator("[data-banner-slot]")).toHaveAttribute(
+      "data-banner-slot",
+      "none",
+    );
+    expect(await dashboard.locator("[data-banner-slot]").boundingBox()).toMatchObject({
+      width: 0,
+      height: 0,
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("lays out the invisible header strip and the full-width game tile, and scrolls", async ({
+    page,
+    host,
+  }) => {
+    await page.goto(host.url);
+    const header = page.locator("[data-title-list-group-header]");
+    const tile = page.getByRole("button", { name: "Plumora Match Vandel" });
+    await expect(tile).toBeVisible();
+    expect(await header.boundingBox()).toEqual({ x: 0, y: 0, width: WIDTH, height: 30 });
+    expect(await tile.boundingBox()).toEqual({ x: 0, y: 30, width: WIDTH, height: 2.5 * WIDTH });
+
+    const grid = page.locator("[data-staggered-grid=scrolling]");
+    const scrolled = await grid.evaluate((node) => {
+      node.scrollTop = 10_000;
+      return [node.scrollTop, node.scrollHeight - node.clientHeight];
+    });
+    expect(scrolled[0]).toBeGreaterThan(0);
+    expect(scrolled[0]).toBe(scrolled[1]);
+    expect(scrolled[1]).toBe(30 + 2.5 * WIDTH - 915);
+  });
+
+  test("a tap on the tile opens the game through the navigation interceptors", async ({
+    page,
+    host,
+  }) => {
+    await page.goto(host.url);
+    await page.getByRole("button", { name: "Plumora Match Vandel" }).click();
+    await expect(page.getByRole("region", { name: "Html5 Game Page" })).toBeVisible();
+    await expect(page).toHaveURL(/\/plumoramatchvandel2_1707746830_e535543cae$/);
+  });
+});

@@ -1,0 +1,257 @@
+import { createServer, type Server } from "node:net";
+import type { Frame, Page } from "@playwright/test";
+import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
+import { expect, test } from "./support/deviceHost";
+
+const GAME_URL =
+  "http://localhost:8080/downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
+const GAME_TITLE = "Plumora Match Vandel";
+const CALL_TYPE = "webview:callHandler";
+
+/** Binds 127.0.0.1:8080, as another program on the phone would; null when it is taken. */
+function holdPort(): Promise<Server | null> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", (error: NodeJS.ErrnoException) =>
+      error.code === "EADDRINUSE" ? resolve(null) : reject(error),
+    );
+    server.listen({ host: "127.0.0.1", port: 8080 }, () => resolve(server));
+  });
+}
+
+function release(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
+}
+
+async function portIsFree(): Promise<boolean> {
+  const server = await holdPort();
+  if (server === null) return false;
+  await release(server);
+  return true;
+}
+
+/**
+ * Keeps, in the app's page, whether a progress indicator showed before the game's frame did,
+ * so a short loading state is seen without racing it.
+ */
+async function recordLoadingOrder(page: Page): Promise<void> {
+  await page.addInitScript((gamePage) => {
+    const seen: string[] = [];
+    (window as unknown as { loadingOrder: string[] }).loadingOrder = seen;
+    new MutationObserver(() => {
+      const now = [
+        document.querySelector(`${gamePage} [role="progressbar"]`) ? "progress" : null,
+        document.querySelector(`${gamePage} iframe`) ? "frame" : null,
+      ].filter((x): x is string => x !== null);
+      for (const item of now) if (seen.at(-1) !== item) seen.push(item);
+    }).observe(document, { childList: true, subtree: true });
+  }, `[data-route="${GAME_ROUTE}"]`);
+}
+
+const loadingOrder = (page: Page) =>
+  page.evaluate(() => (window as unknown as { loadingOrder: string[] }).loadingOrder);
+
+/** Opens the app and taps the game's tile on the dashboard. */
+async function openGameFromDashboard(page: Page, hostUrl: string): Promise<void> {
+  await page.goto(hostUrl);
+  await expect(page.getByLabel("Dashboard page")).toBeVisible();
+  await page.getByRole("button", { name: GAME_TITLE }).click();
+}
+
+/** Starts the app on the game's route, as a link to the game does. */
+async function openGameRoute(page: Page, hostUrl: string): Promise<void> {
+  await page.goto(new URL(GAME_ROUTE, hostUrl).href);
+}
+
+/** The game's frame once the game plays in it. */
+async function playingGame(page: Page): Promise<Frame> {
+  const iframe = page.locator(`iframe[title="${GAME_TITLE}"]`);
+  await expect(iframe).toHaveCount(1);
+  const content = page.frameLocator(`iframe[title="${GAME_TITLE}"]`);
+  await expect(content.locator("body")).toHaveAttribute("data-game-mode", "playing");
+  const frame = page.frames().find((f) => f.url() === GAME_URL);
+  if (!frame) throw new Error(`No frame at ${GAME_URL}`);
+  return frame;
+}
+
+function frameNamed(page: Page, name: string): Frame {
+  const frame = page.frame({ name });
+  if (!frame) throw new Error(`No frame named ${name}`);
+  return frame;
+}
+
+type Outcome =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly message: string };
+
+/** Calls a named handler from inside the frame, as the game's scripts do. */
+function callHandler(frame: Frame, name: string, ...args: unknown[]): Promise<Outcome> {
+  return frame.evaluate(
+    async ([handlerName, handlerArgs]) => {
+      const bridge = (
+        window as unknown as {
+          PlumoraBridge: { callHandler(n: string, ...a: unknown[]): Promise<unknown> };
+        }
+      ).PlumoraBridge;
+      try {
+        return { ok: true as const, value: await bridge.callHandler(handlerName, ...handlerArgs) };
+      } catch (error) {
+        return { ok: false as const, message: (error as Error).message };
+      }
+    },
+    [name, args] as const,
+  );
+}
+
+test.beforeEach(async () => {
+  // Other browser tests may have the game open a moment longer; the port must be ours.
+  await expect.poll(portIsFree, { timeout: 15_000 }).toBe(true);
+});
+
+test("the game loads from the local server, answers its handlers, and stops while the dashboard shows", async ({
+  page,
+  host,
+  pageErrors,
+}) => {
+  await recordLoadingOrder(page);
+  await openGameFromDashboard(page, host.url);
+  const frame = await playingGame(page);
+  expect(await loadingOrder(page)).toEqual(["progress", "frame"]);
+
+  const iframe = page.locator(`iframe[title="${GAME_TITLE}"]`);
+  await expect(iframe).toHaveAttribute("src", GAME_URL);
+  await expect(iframe).toHaveAttribute("sandbox", "allow-scripts allow-same-origin");
+  await expect(iframe).toHaveAttribute("allow", "autoplay; geolocation; fullscreen");
+
+  // The game asks at its start; then each handler once more from the frame, with arguments.
+  const log = page.frameLocator(`iframe[title="${GAME_TITLE}"]`).locator("#bridge-log li");
+  await expect(log.first()).toHaveText("isRewardedAdAvaliable: null");
+  expect(await callHandler(frame, "isRewardedAdAvaliable", 1, "x")).toEqual({
+    ok: true,
+    value: null,
+  });
+  expect(await callHandler(frame, "tryToShowRewarded", { any: true })).toEqual({
+    ok: true,
+    value: false,
+  });
+  expect(await callHandler(frame, "tryToShowInterstitial")).toEqual({
+    ok: false,
+    message: "InterstitialAdManager is not initialized",
+  });
+  expect(await callHandler(frame, "noSuchHandler")).toEqual({
+    ok: false,
+    message: 'No handler is registered for "noSuchHandler"',
+  });
+
+  // Through the game's own screens: no rewarded ad is available.
+  await frame.evaluate(() =>
+    (
+      window as unknown as { PlumoraGame: { testing: { runOutOfMoves(): boolean } } }
+    ).PlumoraGame.testing.runOutOfMoves(),
+  );
+  await frame.getByRole("button", { name: "Watch an ad for +5 moves" }).click();
+  await expect(frame.locator("#offer-status")).toHaveText("No ad available right now.");
+
+  await page.goBack();
+  await expect(page.getByLabel("Dashboard page")).toBeVisible();
+  await expect(iframe).toHaveCount(0);
+  await expect.poll(portIsFree).toBe(true);
+
+  await page.evaluate(() => {
+    (window as unknown as { loadingOrder: string[] }).loadingOrder.length = 0;
+  });
+  await page.getByRole("button", { name: GAME_TITLE }).click();
+  const reloaded = await playingGame(page);
+  expect(await loadingOrder(page)).toEqual(["progress", "frame"]);
+  // A new web view: the game started afresh, with only its start-up call in the log.
+  await expect(reloaded.locator("#bridge-log li")).toHaveText(["isRewardedAdAvaliable: null"]);
+  expect(await portIsFree()).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test("with port 8080 held by another program the page fails to load, and Try again brings the game", async ({
+  page,
+  host,
+  pageErrors,
+}) => {
+  const held = await holdPort();
+  if (held === null) throw new Error("port 8080 was taken before the test could hold it");
+  try {
+    await openGameRoute(page, host.url);
+    await expect(page.getByText("Failed to load!")).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+  } finally {
+    await release(held);
+  }
+  await page.getByRole("button", { name: "Try again" }).click();
+  await playingGame(page);
+  await expect(page.getByText("Failed to load!")).toHaveCount(0);
+  // The failed start is rethrown to the runtime, as every failed server action is.
+  expect(pageErrors.map((e) => e.message)).toEqual([
+    expect.stringContaining("cannot listen on 127.0.0.1:8080"),
+  ]);
+});
+
+test("handler calls from any other frame or window are ignored", async ({ page, host }) => {
+  await openGameRoute(page, host.url);
+  const frame = await playingGame(page);
+  await expect(frame.locator("#bridge-log li").first()).toHaveText("isRewardedAdAvaliable: null");
+  // The game's frame keeps the id of every answer it receives.
+  await frame.evaluate(() => {
+    const ids: unknown[] = [];
+    (window as unknown as { answerIds: unknown[] }).answerIds = ids;
+    window.addEventListener("message", (event) => ids.push((event.data as { id?: unknown }).id));
+  });
+
+  // Two more frames in the app: one of another origin (the same server under its address), and
+  // one of the game's own origin that is not the game's web view.
+  const strangers = [
+    { name: "other-origin", src: GAME_URL.replace("localhost", "127.0.0.1") },
+    { name: "same-origin", src: GAME_URL },
+  ];
+  for (const { name, src } of strangers) {
+    await page.evaluate(
+      ([frameName, frameSrc]) =>
+        new Promise((loaded) => {
+          const stranger = document.createElement("iframe");
+          stranger.name = frameName;
+          stranger.src = frameSrc;
+          stranger.onload = loaded;
+          document.body.append(stranger);
+        }),
+      [name, src] as const,
+    );
+    const stranger = frameNamed(page, name);
+    await expect(stranger.locator("body")).toHaveAttribute("data-game-mode", "playing");
+    await stranger.evaluate(
+      ([type, id]) =>
+        window.parent.postMessage(
+          { type, id, handlerName: "isRewardedAdAvaliable", args: [] },
+          "*",
+        ),
+      [CALL_TYPE, `from-${name}`] as const,
+    );
+  }
+  // And the app's own window posting to itself.
+  await page.evaluate(
+    (type) =>
+      window.postMessage(
+        { type, id: "from-app-window", handlerName: "isRewardedAdAvaliable", args: [] },
+        "*",
+      ),
+    CALL_TYPE,
+  );
+
+  // Calls posted later from the game are answered after those, so by then any answer would be in.
+  expect(await callHandler(frame, "isRewardedAdAvaliable")).toEqual({ ok: true, value: null });
+  expect(await callHandler(frame, "isRewardedAdAvaliable")).toEqual({ ok: true, value: null });
+  const ids = await frame.evaluate(() => (window as unknown as { answerIds: unknown[] }).answerIds);
+  // Only the game's two calls: not the strangers' nor their own start-up calls.
+  expect(ids).toHaveLength(2);
+  expect(ids).not.toContain("from-app-window");
+  for (const { name } of strangers) {
+    await expect(frameNamed(page, name).locator("#bridge-log li")).toHaveAttribute(
+      "data-state",
+      "pending",
+    );
+  }
+});

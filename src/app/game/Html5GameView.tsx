@@ -1,0 +1,79 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { errorText } from "../../platform/core/exception";
+import { useRoute } from "../../platform/navigator/hooks";
+import { useEntryScope } from "../../platform/scope/ScopeViews";
+import { useHolderState } from "../../platform/state/useHolderState";
+import { WebView } from "../../platform/webview/WebView";
+import type { WebViewController } from "../../platform/webview/webViewBridge";
+import { useAppServices } from "../appServices";
+import type { Html5GameActivitySettings } from "../settings/activitySettings";
+import { appRouteObserverToken } from "../shell/root/rootEntries";
+import { gameControllerToken } from "./GameControllerProvider";
+import { GameLoadErrorPanel } from "./GameLoadErrorPanel";
+import { GameLoadingIndicator } from "./GameLoadingIndicator";
+import { gameJavaScriptHandlers } from "./gameJavaScriptHandlers";
+import { gameUrl } from "./gameUrl";
+import { gameWebViewSettings } from "./gameWebViewSettings";
+import { gameRouteReactions } from "./localServer/gameRouteReactions";
+import { LocalServerGameEvent } from "./localServer/localServerGameEvent";
+import type { LocalServerGameState } from "./localServer/localServerGameState";
+
+export interface Html5GameViewProps {
+  readonly activity: Html5GameActivitySettings;
+}
+
+/** Follows the page's server controller: loading, the error panel, or the game's web view. */
+export function Html5GameView({ activity }: Html5GameViewProps): ReactNode {
+  const scope = useEntryScope();
+  const { developerLog } = useAppServices();
+  const route = useRoute();
+  // Looked up once for the view's life, without depending on the entry.
+  const [observer] = useState(() => scope.get(appRouteObserverToken));
+  const [controller] = useState(() => scope.get(gameControllerToken));
+  const [reactions] = useState(() => gameRouteReactions(controller));
+  const [settings] = useState(gameWebViewSettings);
+  const state = useHolderState(controller);
+
+  // A repeated subscription adds nothing, so only the first one starts the server. The view
+  // never unsubscribes: its page's own pop must still close the server.
+  useEffect(() => {
+    observer.subscribe(reactions, route);
+  }, [observer, reactions, route]);
+
+  const registerHandlers = (webView: WebViewController) => {
+    for (const entry of gameJavaScriptHandlers(activity)) {
+      webView.addJavaScriptHandler(entry.name, entry.callback);
+    }
+  };
+
+  const build = (current: LocalServerGameState): ReactNode => {
+    if (current.value === "error") {
+      return (
+        <GameLoadErrorPanel
+          message="Failed to load!"
+          onRetry={() => {
+            controller.add(LocalServerGameEvent.closeServer);
+            controller.add(LocalServerGameEvent.startServer);
+          }}
+        />
+      );
+    }
+    if (current.value === "idle" && current.serverIsRunning) {
+      return (
+        <WebView
+          url={gameUrl(activity).href}
+          settings={settings}
+          title={activity.title}
+          onWebViewCreated={registerHandlers}
+          onHandlerError={(name, error) =>
+            developerLog.log(`JavaScript handler "${name}" failed: ${errorText(error)}`)
+          }
+        />
+      );
+    }
+    return <GameLoadingIndicator />;
+  };
+
+  return <Box sx={{ position: "relative", width: "100%", height: "100%" }}>{build(state)}</Box>;
+}

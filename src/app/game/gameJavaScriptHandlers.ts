@@ -1,0 +1,43 @@
+import { Completer } from "../../platform/core/completer";
+import type { JavaScriptHandlerCallback } from "../../platform/webview/webViewBridge";
+import { AnalyticsService } from "../analytics/analyticsService";
+import type { ActivitySettings } from "../settings/activitySettings";
+
+export interface JavaScriptHandlerEntry {
+  readonly name: string;
+  readonly callback: JavaScriptHandlerCallback;
+}
+
+/**
+ * The handlers the game calls, in registration order. Their arguments change nothing; the ad
+ * managers are reached through the analytics service at call time, and their errors go to the
+ * page as error answers.
+ */
+export function gameJavaScriptHandlers(activity: ActivitySettings): JavaScriptHandlerEntry[] {
+  return [
+    // The name is spelt as the game calls it.
+    { name: "isRewardedAdAvaliable", callback: async () => null },
+    {
+      name: "tryToShowRewarded",
+      callback: async () => {
+        const answer = new Completer<boolean>();
+        const shown = await AnalyticsService.instance.rewardedManager.tryToShowRewarded(() =>
+          answer.complete(true),
+        );
+        // A shown ad closed without the reward gives no signal, so that call stays unanswered.
+        if (shown !== true) answer.complete(false);
+        return answer.promise;
+      },
+    },
+    {
+      name: "tryToShowInterstitial",
+      callback: async () => {
+        await AnalyticsService.instance.interstitialManager.tryToShowInterstitial(
+          activity,
+          () => {},
+        );
+        return null;
+      },
+    },
+  ];
+}

@@ -1,0 +1,20 @@
+import { useContext, useRef } from "react";
+import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
+import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
+import { ActivityCardView } from "./ActivityCardView";
+import type { ActivityTile } from "./dashboardElements";
+
+/** The tile of an activity: a tap moves to it through the navigation interceptors. */
+export function ActivityTileView(props: { readonly tile: ActivityTile }) {
+  const { tile } = props;
+  const navigator = useContext(NavigatorViewContext);
+  // Read when tapped, so the tap moves on the navigator the tile is in at that moment.
+  const current = useRef(navigator);
+  current.current = navigator;
+  const onTap = () => {
+    const tileNavigator = current.current;
+    if (tileNavigator === null) throw new Error("The activity tile is tapped outside a navigator");
+    void navigationInterceptors().navigate(tile.activity, tileNavigator);
+  };
+  return <ActivityCardView key={tile.key} card={tile} onTap={onTap} />;
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActivitySettings } from "../../settings/activitySettings";
+import {
+  DASHBOARD_ROUTE,
+  dashboardActivity,
+  GAME_ROUTE,
+  html5GameActivity,
+} from "../../settings/generated/generatedActivities";
+import type { NavigationInterceptor } from "../../shell/navigation/navigationInterceptors";
+import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
+import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import { DashboardPage } from "./DashboardPage";
+
+/** Stands in for the browser's ResizeObserver, which jsdom lacks: the test says what size a box has. */
+class FakeResizeObserver {
+  static readonly live = new Set<FakeResizeObserver>();
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    this.targets.add(target);
+    FakeResizeObserver.live.add(this);
+  }
+  disconnect(): void {
+    FakeResizeObserver.live.delete(this);
+  }
+  static resize(target: Element, width: number, height: number): void {
+    for (const observer of FakeResizeObserver.live) {
+      if (!observer.targets.has(target)) continue;
+      const entry = { target, contentRect: { width, height } } as unknown as ResizeObserverEntry;
+      observer.callback([entry], observer as unknown as ResizeObserver);
+    }
+  }
+}
+
+beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  FakeResizeObserver.live.clear();
+});
+
+function renderDashboard() {
+  return renderPages({
+    routes: {
+      [DASHBOARD_ROUTE]: () => <DashboardPage activity={dashboardActivity()} />,
+      [GAME_ROUTE]: () => <p>game page</p>,
+    },
+    initialRoute: DASHBOARD_ROUTE,
+  });
+}
+
+function tileBox(index: number): HTMLElement {
+  const box = document.querySelector<HTMLElement>(`[data-index="${index}"]`);
+  if (box === null) throw new Error(`no tile ${index}`);
+  return box;
+}
+
+describe("the dashboard page", () => {
+  it("paints its background image over the page colour, with no app bar, drawer or banner", () => {
+    renderDashboard();
+    const page = screen.getByRole("region", { name: "Dashboard page" });
+    const painted = [...page.querySelectorAll<HTMLElement>("div")].find(
+      (element) => element.style.backgroundImage !== "",
+    );
+    const style = painted?.style;
+    expect({
+      backgroundImage: style?.backgroundImage,
+      backgroundSize: style?.backgroundSize,
+      backgroundPosition: style?.backgroundPosition,
+      backgroundRepeat: style?.backgroundRepeat,
+      backgroundColor: style?.backgroundColor,
+    }).toEqual({
+      backgroundImage: 'url("/bundle/downloaded_assets/file_1709899600724.jpg")',
+      backgroundSize: "cover",
+      backgroundPosition: "center center",
+      backgroundRepeat: "no-repeat",
+      backgroundColor: "rgb(241, 247, 245)",
+    });
+    expect(screen.queryByRole("banner")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Open navigation menu" })).toBeNull();
+    expect(page.querySelector("[data-banner-slot]")?.getAttribute("data-banner-slot")).toBe("none");
+  });
+
+  it("lays the invisible header strip over the game tile, 2.5 grid widths high", () => {
+    renderDashboard();
+    const header = tileBox(0);
+    const strip = header.querySelector<HTMLElement>("[data-title-list-group-header]");
+    const title = strip?.firstElementChild;
+    if (!(title instanceof HTMLElement) || strip == null) throw new Error("no header title");
+    // Its 30 comes from the top padding alone: the title's text is 0 high.
+    expect([strip.style.paddingTop, strip.style.paddingBottom]).toEqual(["30px", "0px"]);
+    expect([title.textContent, title.style.fontSize]).toEqual(["Game", "0px"]);
+
+    act(() => FakeResizeObserver.resize(header.parentElement as Element, 360, 0));
+    act(() => FakeResizeObserver.resize(header, 360, 30));
+    const box = (element: HTMLElement) => {
+      const { left, top, width, height } = element.style;
+      return { left, top, width, height };
+    };
+    expect([box(header), box(tileBox(1))]).toEqual([
+      { left: "0px", top: "0px", width: "360px", height: "" },
+      { left: "0px", top: "30px", width: "360px", height: "900px" },
+    ]);
+  });
+
+  it("opens the game from its tile through the navigation interceptors", async () => {
+    const { navigator } = renderDashboard();
+    const asked: ActivitySettings[] = [];
+    const recorder: NavigationInterceptor = {
+      interceptNavigation: async (activity) => {
+        asked.push(activity);
+        return false;
+      },
+      onNavigated: () => {},
+    };
+    navigationInterceptors().register(recorder);
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Plumora Match Vandel" }));
+    });
+    expect(asked).toEqual([html5GameActivity()]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      DASHBOARD_ROUTE,
+      GAME_ROUTE,
+    ]);
+    expect(screen.getByText("game page")).toBeDefined();
+  });
+});

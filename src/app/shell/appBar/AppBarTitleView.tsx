@@ -1,0 +1,28 @@
+import { cssTextStyle } from "../../settings/theme/muiTheme";
+import { useAppTheme } from "../scaffold/appThemeContext";
+import type { AppBarTitle } from "./appBarRules";
+
+/**
+ * The title slot of the app bars, drawn on the bar's colour in the second text theme's title
+ * style; the language button's place stays empty for now.
+ */
+export function AppBarTitleView(props: { readonly title: AppBarTitle }) {
+  const { title } = props;
+  const style = useAppTheme().secondTextTheme?.style("titleLarge");
+  if (title.kind === "text") {
+    return (
+      <h1
+        style={{
+          margin: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          ...(style ? cssTextStyle(style) : {}),
+        }}
+      >
+        {title.text}
+      </h1>
+    );
+  }
+  return <span data-app-bar-title={title.kind} />;
+}

@@ -1,0 +1,66 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { bindBrowserBack } from "../../../platform/navigator/browserHistory";
+import { NavigatorView } from "../../../platform/navigator/NavigatorView";
+import { Navigator } from "../../../platform/navigator/navigator";
+import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
+import { useEntry } from "../../../platform/scope/ScopeViews";
+import { ShareSheetHost } from "../../../platform/share/ShareSheetHost";
+import { useAppServices } from "../../appServices";
+import { statusTextControllerToken } from "../../settings/rootState";
+import { toMuiTheme } from "../../settings/theme/muiTheme";
+import { AppExitListener } from "../exit/AppExitListener";
+import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
+import { appRoutes } from "../routes/appRoutes";
+import { appNavigatorObservers } from "./appNavigatorObservers";
+import { appStartRoute } from "./appStartRoute";
+import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
+import { resolveSupportedLocales } from "./supportedLocales";
+
+const frame: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden" };
+
+/** The app view: title, theme, locale, the navigator with its routes and observers. */
+export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): ReactNode {
+  const settings = useEntry(appSettingsToken);
+  const routeObserver = useEntry(appRouteObserverToken);
+  // Read without subscribing; this read makes the holder.
+  const statusTextController = useEntry(statusTextControllerToken);
+  const services = useAppServices();
+  // Settings never change, so the navigator, its table and its observers are made once.
+  const [navigator] = useState(() => {
+    const routes = appRoutes(settings.pageDescriptors);
+    return new Navigator({
+      routes,
+      initialRoute: appStartRoute(
+        window.location.pathname,
+        settings.initialRoute,
+        routes,
+        services.developerLog,
+      ),
+      observers: appNavigatorObservers({
+        statusTextController,
+        orientation: services.orientation,
+        developerLog: services.developerLog,
+        crashReporting: services.crashReporting,
+        interceptors: navigationInterceptors(),
+        pageDescriptors: settings.pageDescriptors,
+        routeObserver,
+      }),
+    });
+  });
+  useEffect(() => bindBrowserBack(navigator, window), [navigator]);
+  const [locale] = resolveSupportedLocales();
+
+  return (
+    <ThemeProvider theme={toMuiTheme(settings.appTheme)}>
+      <CssBaseline />
+      <title>{settings.appName}</title>
+      <div style={frame} lang={locale?.languageCode} dir={locale?.direction}>
+        <AppExitListener navigatorKey={navigatorKey}>
+          <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+        </AppExitListener>
+      </div>
+      <ShareSheetHost sheet={services.shareSheet.inApp} />
+    </ThemeProvider>
+  );
+}

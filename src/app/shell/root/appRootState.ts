@@ -1,0 +1,25 @@
+import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
+import { RouteObserver } from "../../../platform/navigator/routeObserver";
+import type { AppSettings } from "../../settings/appSettings";
+import { type AppRootInitContext, onAppRootInit } from "./onAppRootInit";
+
+/** The root's state: the two objects that live as long as the app. */
+export class AppRootState implements AppRootInitContext {
+  /** Gives the navigator to code outside the view tree (deep links, exit handling). */
+  readonly navigatorKey = new NavigatorKey();
+  /** The route observer of page routes the game view subscribes to. */
+  readonly routeObserver = new RouteObserver();
+  private started = false;
+
+  constructor(
+    readonly appSettings: AppSettings,
+    private readonly onInit: (root: AppRootInitContext) => void = onAppRootInit,
+  ) {}
+
+  /** Runs the start-up hook; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.onInit(this);
+  }
+}

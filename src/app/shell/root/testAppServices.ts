@@ -1,0 +1,41 @@
+import { type PlatformChannel, PlatformException } from "../../../platform/channel/platformChannel";
+import { FakeClock } from "../../../platform/core/fakeClock";
+import { RecordingCrashReporting } from "../../../platform/crashReporting/crashReporting";
+import { ChannelDeviceInfo } from "../../../platform/device/deviceInfo";
+import { MemoryLog } from "../../../platform/diagnostics/logs";
+import { ManualAppLifecycle } from "../../../platform/frame/appLifecycle";
+import { ChannelLocalServerBinding } from "../../../platform/localServer/localServerBinding";
+import { MemoryOrientationControl } from "../../../platform/orientation/memoryOrientationControl";
+import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
+import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
+import type { AppServices } from "../../appServices";
+import { LocalhostServer } from "../../game/localServer/localhostServer";
+
+/** A host that answers nothing: tests of the shell make no channel calls. */
+const unansweredChannel: PlatformChannel = {
+  invoke: async (channel, method) => {
+    throw new PlatformException("unavailable", `${channel}.${method} has no host in this test`);
+  },
+  onEvent: () => () => {},
+};
+
+/** The services of one test run, with the recording implementations exposed by their types. */
+export function testAppServices() {
+  const localServer = new ChannelLocalServerBinding(unansweredChannel);
+  const log = new MemoryLog();
+  const services = {
+    channel: unansweredChannel,
+    localServer,
+    localhostServer: new LocalhostServer(localServer),
+    crashReporting: new RecordingCrashReporting(),
+    clock: new FakeClock(),
+    consolePrint: log,
+    developerLog: log,
+    deviceInfo: new ChannelDeviceInfo(unansweredChannel),
+    urlLauncher: new RecordingUrlLauncher(),
+    shareSheet: new BrowserShareSheet(null),
+    orientation: new MemoryOrientationControl(),
+    lifecycle: new ManualAppLifecycle(),
+  } satisfies AppServices;
+  return services;
+}

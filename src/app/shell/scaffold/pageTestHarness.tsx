@@ -1,0 +1,72 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { FakeClock } from "../../../platform/core/fakeClock";
+import { NavigatorView } from "../../../platform/navigator/NavigatorView";
+import { Navigator } from "../../../platform/navigator/navigator";
+import type { RouteBuilder } from "../../../platform/navigator/route";
+import { RouteObserver } from "../../../platform/navigator/routeObserver";
+import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
+import { ProvideEntries, ValueScopeView } from "../../../platform/scope/ScopeViews";
+import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScope";
+import { InterstitialAdManager } from "../../ads/interstitialAdManager";
+import { RewardedAdManager } from "../../ads/rewardedAdManager";
+import { AnalyticsService } from "../../analytics/analyticsService";
+import { AppServicesContext } from "../../appServices";
+import type { AppSettings } from "../../settings/appSettings";
+import { buildAppSettings } from "../../settings/buildAppSettings";
+import { analyticsEndpoint } from "../../settings/generated/generatedServices";
+import {
+  languageOverrideSource,
+  PageOverlayController,
+  pageOverlayControllerToken,
+} from "../../settings/rootState";
+import { appRouteObserverToken, appSettingsToken } from "../root/rootEntries";
+import { testAppServices } from "../root/testAppServices";
+
+/** What a page of the shell finds around it in the app: services, root scope and a navigator. */
+export function renderPages(options: {
+  readonly routes: Readonly<Record<string, RouteBuilder>>;
+  readonly initialRoute: string;
+  readonly settings?: AppSettings;
+}) {
+  const settings = options.settings ?? buildAppSettings();
+  // The ads start-up makes it before any page is built.
+  if (!AnalyticsService.exists) {
+    AnalyticsService.create(
+      new InterstitialAdManager(),
+      analyticsEndpoint(),
+      new RewardedAdManager(),
+    );
+  }
+  const services = testAppServices();
+  const scope = new ValueScope({
+    overrides: [overrideWithValue(languageOverrideSource, settings.languageOverride)],
+  });
+  const navigator = new Navigator({
+    routes: options.routes,
+    initialRoute: options.initialRoute,
+    observers: [],
+  });
+  const view: ReactNode = (
+    <AppServicesContext.Provider value={services}>
+      <ValueScopeView scope={scope}>
+        <ProvideEntries
+          entries={[
+            valueEntry(appSettingsToken, settings),
+            valueEntry(appRouteObserverToken, new RouteObserver()),
+            holderEntry(
+              pageOverlayControllerToken,
+              () => new PageOverlayController(new FakeClock()),
+              {
+                lazy: false,
+              },
+            ),
+          ]}
+        >
+          <NavigatorView navigator={navigator} />
+        </ProvideEntries>
+      </ValueScopeView>
+    </AppServicesContext.Provider>
+  );
+  return { ...render(view), navigator, services, settings };
+}

@@ -1,0 +1,14 @@
+import { useContext, useMemo } from "react";
+import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
+import { useEntry } from "../../../platform/scope/ScopeViews";
+import { useAppServices } from "../../appServices";
+import { appSettingsToken } from "../root/rootEntries";
+import type { ViewContext } from "./viewContext";
+
+/** The calling view's context. */
+export function useViewContext(): ViewContext {
+  const appSettings = useEntry(appSettingsToken);
+  const services = useAppServices();
+  const navigator = useContext(NavigatorViewContext);
+  return useMemo(() => ({ appSettings, services, navigator }), [appSettings, services, navigator]);
+}

@@ -1,0 +1,14 @@
+import type { Navigator } from "../../../platform/navigator/navigator";
+import type { AppServices } from "../../appServices";
+import type { AppSettings } from "../../settings/appSettings";
+
+/**
+ * What a view knows where it is built, for operations that run later with it (a chosen menu
+ * entry, a share, the rate prompt): the settings and services in scope, and its navigator.
+ */
+export interface ViewContext {
+  readonly appSettings: AppSettings;
+  readonly services: AppServices;
+  /** The navigator of the enclosing navigator view; none outside one. */
+  readonly navigator: Navigator | null;
+}
