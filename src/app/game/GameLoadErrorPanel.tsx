@@ -1,5 +1,6 @@
-import { Box, Button, DialogActions, DialogTitle, Paper } from "@mui/material";
+import { Button, DialogActions, DialogTitle, Paper } from "@mui/material";
 import { type ReactNode, useId } from "react";
+import { CenteredInBody } from "./CenteredInBody";
 
 export interface GameLoadErrorPanelProps {
   readonly message: string;
@@ -10,15 +11,7 @@ export interface GameLoadErrorPanelProps {
 export function GameLoadErrorPanel(props: GameLoadErrorPanelProps): ReactNode {
   const titleId = useId();
   return (
-    <Box
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <CenteredInBody>
       <Paper
         role="alert"
         aria-labelledby={titleId}
@@ -32,6 +25,6 @@ export function GameLoadErrorPanel(props: GameLoadErrorPanelProps): ReactNode {
           </Button>
         </DialogActions>
       </Paper>
-    </Box>
+    </CenteredInBody>
   );
 }

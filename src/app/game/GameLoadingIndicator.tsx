@@ -1,19 +1,12 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
+import { CenteredInBody } from "./CenteredInBody";
 
 /** Shown while the server starts or stops. */
 export function GameLoadingIndicator(): ReactNode {
   return (
-    <Box
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <CenteredInBody>
       <CircularProgress thickness={4} aria-label="Loading the game" />
-    </Box>
+    </CenteredInBody>
   );
 }

@@ -3,33 +3,8 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SliverStaggeredGrid } from "./SliverStaggeredGrid";
 import { StaggeredGrid } from "./StaggeredGrid";
+import { FakeResizeObserver } from "./testing/fakeResizeObserver";
 import { countTile, fitTile, type TileSize } from "./tileSize";
-
-/** Stands in for the browser's ResizeObserver: tests say when an element has a new size. */
-class FakeResizeObserver {
-  static readonly live = new Set<FakeResizeObserver>();
-  private readonly targets = new Set<Element>();
-
-  constructor(private readonly callback: ResizeObserverCallback) {}
-
-  observe(target: Element): void {
-    this.targets.add(target);
-    FakeResizeObserver.live.add(this);
-  }
-
-  disconnect(): void {
-    this.targets.clear();
-    FakeResizeObserver.live.delete(this);
-  }
-
-  static resize(target: Element, width: number, height: number): void {
-    for (const observer of FakeResizeObserver.live) {
-      if (!observer.targets.has(target)) continue;
-      const entry = { target, contentRect: { width, height } } as unknown as ResizeObserverEntry;
-      observer.callback([entry], observer as unknown as ResizeObserver);
-    }
-  }
-}
 
 const HEADER_AND_BODY: readonly TileSize[] = [fitTile(2), countTile(2, 5), countTile(1, 1)];
 

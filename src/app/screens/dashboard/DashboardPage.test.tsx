@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
 import type { ActivitySettings } from "../../settings/activitySettings";
 import {
   DASHBOARD_ROUTE,
@@ -12,27 +13,6 @@ import type { NavigationInterceptor } from "../../shell/navigation/navigationInt
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { renderPages } from "../../shell/scaffold/pageTestHarness";
 import { DashboardPage } from "./DashboardPage";
-
-/** Stands in for the browser's ResizeObserver, which jsdom lacks: the test says what size a box has. */
-class FakeResizeObserver {
-  static readonly live = new Set<FakeResizeObserver>();
-  private readonly targets = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element): void {
-    this.targets.add(target);
-    FakeResizeObserver.live.add(this);
-  }
-  disconnect(): void {
-    FakeResizeObserver.live.delete(this);
-  }
-  static resize(target: Element, width: number, height: number): void {
-    for (const observer of FakeResizeObserver.live) {
-      if (!observer.targets.has(target)) continue;
-      const entry = { target, contentRect: { width, height } } as unknown as ResizeObserverEntry;
-      observer.callback([entry], observer as unknown as ResizeObserver);
-    }
-  }
-}
 
 beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
 afterEach(() => {
