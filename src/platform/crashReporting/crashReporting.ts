@@ -53,6 +53,16 @@ export class MissingDsnError extends Error {
   }
 }
 
+/** Fresh options filled by the app's callback, once; a start without a DSN is refused. */
+export function configuredOptions(
+  configure: (options: CrashReportOptions) => void,
+): CrashReportOptions {
+  const options: CrashReportOptions = {};
+  configure(options);
+  if (!options.dsn) throw new MissingDsnError();
+  return options;
+}
+
 /** Keeps what the app reports, in order; for tests of the app's use of crash reporting. */
 export class RecordingCrashReporting implements CrashReporting {
   readonly options: CrashReportOptions[] = [];
@@ -66,10 +76,7 @@ export class RecordingCrashReporting implements CrashReporting {
     configure: (options: CrashReportOptions) => void,
     appRunner: () => void,
   ): Promise<void> {
-    const options: CrashReportOptions = {};
-    configure(options);
-    this.options.push(options);
-    if (!options.dsn) throw new MissingDsnError();
+    this.options.push(configuredOptions(configure));
     this.calls.push("start");
     appRunner();
     this.calls.push("started");

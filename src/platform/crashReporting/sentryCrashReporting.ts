@@ -5,7 +5,7 @@ import {
   type CrashReporting,
   type CrashReportOptions,
   type CrashReportScope,
-  MissingDsnError,
+  configuredOptions,
   type NavigationBreadcrumb,
 } from "./crashReporting";
 
@@ -24,9 +24,7 @@ export class SentryCrashReporting implements CrashReporting {
     configure: (options: CrashReportOptions) => void,
     appRunner: () => void,
   ): Promise<void> {
-    const options: CrashReportOptions = {};
-    configure(options);
-    if (!options.dsn) throw new MissingDsnError();
+    const options = configuredOptions(configure);
     const beforeSend = options.beforeSend;
     Sentry.init({
       dsn: options.dsn,
