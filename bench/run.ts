@@ -83,7 +83,6 @@ async function main(): Promise<void> {
     );
   } finally {
     processes.killAll();
-    await game.remove();
   }
 }
 

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import { expect, test } from "./support/deviceHost";
+import { loadedFonts } from "./support/fonts";
 
 const projectRoot = fileURLToPath(new URL("../", import.meta.url));
 // The hub link the build baked in, read from the same environment files the build reads.
@@ -36,6 +37,12 @@ test.describe("the About page", () => {
     await expect(about.getByText("VERSION 2.75.4 / 1.0.2", { exact: true })).toBeVisible();
     await expect(about.getByText("Plumora Tesk Vandel", { exact: true })).toBeVisible();
     await expect(about.getByText("Ternwick Smart", { exact: true })).toBeVisible();
+    // The texts are drawn in Roboto, from the face the app bundles from @fontsource.
+    const fonts = await loadedFonts(page);
+    expect(fonts.faces).toContain("Roboto 300");
+    expect(fonts.files).toContainEqual(
+      expect.stringMatching(/^roboto-latin-300-normal-.*\.woff2$/),
+    );
 
     const [popup] = await Promise.all([
       page.waitForEvent("popup"),

@@ -1,4 +1,5 @@
 import { expect, test } from "./support/deviceHost";
+import { loadedFonts } from "./support/fonts";
 
 const WIDTH = 412;
 
@@ -44,6 +45,10 @@ test.describe("the dashboard", () => {
       return [response.status, response.headers.get("content-type")];
     });
     expect(imageLoads).toEqual([200, "image/jpeg"]);
+    // The invisible header and tile texts still ask for Lato, bundled from @fontsource.
+    const fonts = await loadedFonts(page);
+    expect(fonts.faces).toContain("Lato 700");
+    expect(fonts.files).toContainEqual(expect.stringMatching(/^lato-latin-700-normal-.*\.woff2$/));
 
     await expect(page.getByRole("banner")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Open navigation menu" })).toHaveCount(0);

@@ -1,6 +1,9 @@
+import { createServer as createHttpServer, type Server as HttpServer } from "node:http";
 import { createServer, type Server } from "node:net";
+import { fileURLToPath } from "node:url";
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
+import { HostAssetServer } from "../src/host/assetServer";
 import { expect, test } from "./support/deviceHost";
 
 const GAME_URL =
@@ -71,6 +74,19 @@ async function playingGame(page: Page): Promise<Frame> {
   await expect(content.locator("body")).toHaveAttribute("data-game-mode", "playing");
   const frame = page.frames().find((f) => f.url() === GAME_URL);
   if (!frame) throw new Error(`No frame at ${GAME_URL}`);
+  return frame;
+}
+
+/**
+ * The frame an iframe shows once it has loaded `url` and the game plays in it. A move to another
+ * site gives the iframe a new frame, so it is looked up afresh.
+ */
+async function gameFrameAt(page: Page, iframe: string, url: string): Promise<Frame> {
+  const current = async () => (await page.locator(iframe).elementHandle())?.contentFrame();
+  await expect.poll(async () => (await current())?.url()).toBe(url);
+  const frame = await current();
+  if (!frame) throw new Error(`${iframe} shows no frame`);
+  await expect(frame.locator("body")).toHaveAttribute("data-game-mode", "playing");
   return frame;
 }
 
@@ -253,5 +269,195 @@ test("handler calls from any other frame or window are ignored", async ({ page, 
       "data-state",
       "pending",
     );
+  }
+
+  // The web view's own frame, once it shows another origin, is the game no more: its call runs
+  // no handler. The interstitial handler fails today, and each run leaves a developer-log line.
+  const interstitialRuns: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes('JavaScript handler "tryToShowInterstitial" failed')) {
+      interstitialRuns.push(message.text());
+    }
+  });
+  const webView = `iframe[title="${GAME_TITLE}"]`;
+  const goTo = (from: Frame, url: string) =>
+    from.evaluate((to) => {
+      setTimeout(() => location.assign(to));
+    }, url);
+  const foreignUrl = GAME_URL.replace("localhost", "127.0.0.1");
+  await goTo(frame, foreignUrl);
+  const foreign = await gameFrameAt(page, webView, foreignUrl);
+  // Not awaited: no answer can reach a page of another origin.
+  await foreign.evaluate(() => {
+    void (
+      window as unknown as { PlumoraBridge: { callHandler(n: string): Promise<unknown> } }
+    ).PlumoraBridge.callHandler("tryToShowInterstitial");
+  });
+  // Back on the game's origin, the same call runs; the foreign one came first, so by the time
+  // this one is answered and the app's page has been reached again, any run of it was logged.
+  await goTo(foreign, GAME_URL);
+  const back = await gameFrameAt(page, webView, GAME_URL);
+  expect(await callHandler(back, "tryToShowInterstitial")).toEqual({
+    ok: false,
+    message: "InterstitialAdManager is not initialized",
+  });
+  await page.evaluate(() => undefined);
+  expect(interstitialRuns).toHaveLength(1);
+});
+
+/** What the scripted app answers one handler with; "never" leaves the call unanswered. */
+type ScriptedAnswer = { readonly result: unknown } | { readonly error: string } | "never";
+
+test.describe("the bundled game in a web view whose answers a test scripts", () => {
+  // The game's folder from an asset server of its own, on a free port (8080 stays the app's),
+  // and an empty page of another origin to play the app.
+  let assetServer: HostAssetServer | undefined;
+  let embedder: HttpServer | undefined;
+  let gameUrl = "";
+  let embedderUrl = "";
+
+  test.beforeAll(async () => {
+    assetServer = new HostAssetServer({
+      documentRoot: fileURLToPath(new URL("../assets/", import.meta.url)),
+    });
+    await assetServer.start({ host: "127.0.0.1", port: 0 });
+    gameUrl = `http://127.0.0.1:${assetServer.address()?.port}${new URL(GAME_URL).pathname}`;
+    const server = createHttpServer((_req, res) => {
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+      res.end("<!doctype html><title>app</title><body></body>");
+    });
+    embedder = server;
+    await new Promise<void>((resolve) => server.listen({ host: "127.0.0.1", port: 0 }, resolve));
+    embedderUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+  });
+
+  test.afterAll(async () => {
+    await assetServer?.close();
+    const server = embedder;
+    if (server === undefined) return;
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  /** Embeds the game in a page that answers its calls as `answers` says, by handler name. */
+  async function embedGame(page: Page): Promise<Frame> {
+    await page.goto(embedderUrl);
+    await page.evaluate(
+      ([src, callType, resultType, errorType]) => {
+        const answers: Record<string, ScriptedAnswer> = {};
+        const calls: string[] = [];
+        Object.assign(window, { answers, calls });
+        const frame = document.createElement("iframe");
+        frame.name = "game";
+        frame.src = src;
+        frame.style.cssText = "width: 412px; height: 860px; border: 0";
+        document.body.append(frame);
+        window.addEventListener("message", (event) => {
+          const data = event.data as { type?: unknown; id?: unknown; handlerName?: unknown };
+          if (event.source !== frame.contentWindow || data?.type !== callType) return;
+          const name = String(data.handlerName);
+          calls.push(name);
+          const answer = answers[name] ?? "never";
+          if (answer === "never") return;
+          frame.contentWindow?.postMessage(
+            "error" in answer
+              ? { type: errorType, id: data.id, message: answer.error }
+              : { type: resultType, id: data.id, result: answer.result },
+            "*",
+          );
+        });
+      },
+      [gameUrl, CALL_TYPE, "webview:handlerResult", "webview:handlerError"] as const,
+    );
+    return gameFrameAt(page, 'iframe[name="game"]', gameUrl);
+  }
+
+  const answerWith = (page: Page, handlerName: string, answer: ScriptedAnswer) =>
+    page.evaluate(
+      ([name, given]) => {
+        (window as unknown as { answers: Record<string, ScriptedAnswer> }).answers[name] = given;
+      },
+      [handlerName, answer] as const,
+    );
+
+  const callsSoFar = (page: Page) =>
+    page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+
+  /** Jumps to the between-level or the out-of-moves screen through the game's test hooks. */
+  const reach = (frame: Frame, screen: "completeLevel" | "runOutOfMoves") =>
+    frame.evaluate(
+      (name) =>
+        (
+          window as unknown as { PlumoraGame: { testing: Record<string, () => boolean> } }
+        ).PlumoraGame.testing[name]?.() ?? false,
+      screen,
+    );
+
+  test("asks whether a rewarded ad is ready at its start, and for an interstitial between levels whatever the answer", async ({
+    page,
+  }) => {
+    const frame = await embedGame(page);
+    await expect.poll(() => callsSoFar(page)).toEqual(["isRewardedAdAvaliable"]);
+    const log = frame.locator("#bridge-log li");
+    // Answered, failed, never answered: the next level starts each time.
+    const cases: ReadonlyArray<readonly [ScriptedAnswer, string]> = [
+      [{ result: null }, "tryToShowInterstitial: null"],
+      [{ error: "Ads are not set up" }, "tryToShowInterstitial: error Ads are not set up"],
+      ["never", "tryToShowInterstitial: pending"],
+    ];
+    for (const [index, [answer, logged]] of cases.entries()) {
+      await answerWith(page, "tryToShowInterstitial", answer);
+      expect(await reach(frame, "completeLevel")).toBe(true);
+      await frame.getByRole("button", { name: "Next level" }).click();
+      await expect(frame.locator("#level")).toHaveText(String(index + 2));
+      await expect(frame.locator("body")).toHaveAttribute("data-game-mode", "playing");
+      await expect(log.last()).toHaveText(logged);
+    }
+    expect(await callsSoFar(page)).toEqual([
+      "isRewardedAdAvaliable",
+      "tryToShowInterstitial",
+      "tryToShowInterstitial",
+      "tryToShowInterstitial",
+    ]);
+  });
+
+  const rewardedCases: ReadonlyArray<{
+    readonly name: string;
+    readonly answer: ScriptedAnswer;
+    readonly offerStatus: string | null;
+  }> = [
+    { name: "true", answer: { result: true }, offerStatus: null },
+    { name: "false", answer: { result: false }, offerStatus: "No ad available right now." },
+    { name: "a truthy 1", answer: { result: 1 }, offerStatus: "No ad available right now." },
+    {
+      name: "an error",
+      answer: { error: "not initialized" },
+      offerStatus: "Ads aren't working right now. Try the level again?",
+    },
+    { name: "no answer yet", answer: "never", offerStatus: "Asking for an ad…" },
+  ];
+
+  for (const { name, answer, offerStatus } of rewardedCases) {
+    test(`out of moves, a rewarded answer of ${name} grants extra moves only when true, and play goes on`, async ({
+      page,
+    }) => {
+      const frame = await embedGame(page);
+      await answerWith(page, "tryToShowRewarded", answer);
+      expect(await reach(frame, "runOutOfMoves")).toBe(true);
+      await frame.getByRole("button", { name: "Watch an ad for +5 moves" }).click();
+      await expect.poll(() => callsSoFar(page)).toContain("tryToShowRewarded");
+      const body = frame.locator("body");
+      if (offerStatus === null) {
+        await expect(body).toHaveAttribute("data-game-mode", "playing");
+        await expect(frame.locator("#moves")).toHaveText("5");
+        return;
+      }
+      await expect(frame.locator("#offer-status")).toHaveText(offerStatus);
+      await expect(body).toHaveAttribute("data-game-mode", "out-of-moves");
+      await expect(frame.locator("#moves")).toHaveText("0");
+      await frame.getByRole("button", { name: "Restart level" }).click();
+      await expect(body).toHaveAttribute("data-game-mode", "playing");
+      await expect(frame.locator("#level")).toHaveText("1");
+    });
   }
 });

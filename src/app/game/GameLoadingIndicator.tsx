@@ -6,7 +6,8 @@ import { CenteredInBody } from "./CenteredInBody";
 export function GameLoadingIndicator(): ReactNode {
   return (
     <CenteredInBody>
-      <CircularProgress thickness={4} aria-label="Loading the game" />
+      {/* MUI's thickness is in a 44-unit view box: this draws a 4 px stroke at 36 px. */}
+      <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading the game" />
     </CenteredInBody>
   );
 }

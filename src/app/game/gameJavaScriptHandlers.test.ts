@@ -10,8 +10,10 @@ import { gameJavaScriptHandlers } from "./gameJavaScriptHandlers";
 
 /** A rewarded manager whose ad shows; the test decides when the reward is earned. */
 class ShowingRewardedManager extends RewardedAdManager {
+  asked = 0;
   earn: () => void = () => {};
   override async tryToShowRewarded(onReward: () => void): Promise<boolean> {
+    this.asked += 1;
     this.earn = onReward;
     return true;
   }
@@ -46,10 +48,12 @@ describe("gameJavaScriptHandlers", () => {
     ]);
   });
 
-  it("isRewardedAdAvaliable answers null whatever it is given", async () => {
-    const { call } = handlers(new InterstitialAdManager(), new ShowingRewardedManager());
+  it("isRewardedAdAvaliable answers null whatever it is given, and asks for no ad", async () => {
+    const rewarded = new ShowingRewardedManager();
+    const { call } = handlers(new InterstitialAdManager(), rewarded);
     expect(await call("isRewardedAdAvaliable")).toBeNull();
     expect(await call("isRewardedAdAvaliable", true, { units: 3 })).toBeNull();
+    expect(rewarded.asked).toBe(0);
   });
 
   it("tryToShowRewarded answers false when no ad can be shown", async () => {

@@ -20,7 +20,9 @@ beforeEach(async () => {
     .register("device", "strict", (args) => {
       if (args !== "ok") throw invalidArguments("strict takes 'ok'");
       return "fine";
-    });
+    })
+    // Under the cap in UTF-16 units, over it in bytes.
+    .register("device", "wide", () => "é".repeat(40_000));
   channel = new ChannelServer({ allowedOrigins: [origin], token: TOKEN, handlers });
   channel.attach(server);
 });
@@ -85,6 +87,10 @@ describe("the platform channel", () => {
       [
         JSON.stringify({ id: 5, channel: "device", method: "strict", args: 1 }),
         { id: 5, error: { code: "invalid_arguments", message: "strict takes 'ok'" } },
+      ],
+      [
+        JSON.stringify({ id: 6, channel: "device", method: "wide" }),
+        { id: 6, error: { code: "failed", message: "Answer too large" } },
       ],
     ];
     for (const [message, answer] of cases) {

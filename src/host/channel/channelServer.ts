@@ -136,7 +136,8 @@ export class ChannelServer {
   private answer(client: WebSocket, answer: ChannelAnswer): void {
     if (client.readyState !== client.OPEN) return;
     const text = JSON.stringify(answer);
-    if (text.length > MAX_MESSAGE_BYTES) {
+    // The cap is in bytes, as the page's socket counts them, not in UTF-16 units.
+    if (Buffer.byteLength(text) > MAX_MESSAGE_BYTES) {
       client.send(
         JSON.stringify({
           id: answer.id,

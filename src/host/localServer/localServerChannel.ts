@@ -24,6 +24,5 @@ export function registerLocalServer(handlers: ChannelHandlers, server: HostAsset
     .register(LOCAL_SERVER_CHANNEL, "close", async () => {
       await server.close();
       return { listening: false };
-    })
-    .register(LOCAL_SERVER_CHANNEL, "status", () => ({ listening: server.isListening }));
+    });
 }

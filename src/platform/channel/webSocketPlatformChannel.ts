@@ -43,7 +43,8 @@ export class WebSocketPlatformChannel implements PlatformChannel {
     const socket = await this.connect();
     const request: ChannelRequest = { id: this.nextId++, channel, method, args };
     const text = JSON.stringify(request);
-    if (text.length > MAX_MESSAGE_BYTES) {
+    // The host counts bytes, not characters.
+    if (new TextEncoder().encode(text).length > MAX_MESSAGE_BYTES) {
       throw new PlatformException("too_large", `Request to ${channel}.${method} is too large`);
     }
     const answer = new Completer<unknown>();

@@ -12,13 +12,12 @@ export function alreadyStartedMessage(port: number): string {
 /**
  * The app's one local asset server. The started flag is set by a start and cleared by a close
  * that found a bound server; the already-started failure is what a new game page's start retries
- * on while an old page's close is still under way.
+ * on while an old page's close is still under way. The document root (the asset bundle) and the
+ * folder index belong to the host, which never takes them from a page.
  */
 export class LocalhostServer {
   readonly bindAddress = LOCAL_SERVER_ADDRESS;
   readonly port = LOCAL_SERVER_PORT;
-  readonly directoryIndex = "index.html";
-  readonly documentRoot = "./";
   private started = false;
   private bound = false;
 

@@ -3,12 +3,12 @@ import { type ReactNode, useLayoutEffect } from "react";
 import type { AboutActivitySettings } from "../../settings/activitySettings";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AboutPageContent } from "./AboutPageContent";
-import { type AboutScrollPosition, newAboutScrollPosition } from "./aboutScrollPosition";
+import type { AboutScrollPosition } from "./aboutScrollPosition";
 
 export interface AboutPageProps {
   readonly activity: AboutActivitySettings;
   /** The route table makes a new one on every build of the page. */
-  readonly scrollPosition?: AboutScrollPosition;
+  readonly scrollPosition: AboutScrollPosition;
 }
 
 /** Darkens a background image so the texts stay readable on it. */
@@ -16,10 +16,7 @@ export function aboutOverlayColor(activity: AboutActivitySettings): string {
   return activity.backgroundImage !== null ? "rgba(0, 0, 0, 0.45)" : "transparent";
 }
 
-export function AboutPage({
-  activity,
-  scrollPosition = newAboutScrollPosition(),
-}: AboutPageProps): ReactNode {
+export function AboutPage({ activity, scrollPosition }: AboutPageProps): ReactNode {
   // A new holder means a new build of the route, which starts from the top.
   useLayoutEffect(() => {
     if (scrollPosition.current) scrollPosition.current.scrollTop = 0;

@@ -51,7 +51,8 @@ export function AboutPageContent({
       }}
     >
       <Gap height={32} />
-      <Typography variant="overline" component="p" sx={{ m: 0 }}>
+      {/* The version texts are shown as they are, without the overline's capitals. */}
+      <Typography variant="overline" component="p" sx={{ m: 0, textTransform: "none" }}>
         {`VERSION ${settings.builderVersion} / ${settings.appVersion}`}
       </Typography>
       <Gap height={24} />

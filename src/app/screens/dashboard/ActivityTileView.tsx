@@ -1,4 +1,4 @@
-import { useContext, useRef } from "react";
+import { useContext } from "react";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { ActivityCardView } from "./ActivityCardView";
@@ -8,13 +8,9 @@ import type { ActivityTile } from "./dashboardElements";
 export function ActivityTileView(props: { readonly tile: ActivityTile }) {
   const { tile } = props;
   const navigator = useContext(NavigatorViewContext);
-  // Read when tapped, so the tap moves on the navigator the tile is in at that moment.
-  const current = useRef(navigator);
-  current.current = navigator;
   const onTap = () => {
-    const tileNavigator = current.current;
-    if (tileNavigator === null) throw new Error("The activity tile is tapped outside a navigator");
-    void navigationInterceptors().navigate(tile.activity, tileNavigator);
+    if (navigator === null) throw new Error("The activity tile is tapped outside a navigator");
+    void navigationInterceptors().navigate(tile.activity, navigator);
   };
   return <ActivityCardView key={tile.key} card={tile} onTap={onTap} />;
 }

@@ -14,10 +14,6 @@ export class TileSize extends ValueRecord {
     return new TileSize(crossAxisCellCount);
   }
 
-  get isFit(): boolean {
-    return this.mainAxisCellCount === null && this.mainAxisExtent === null;
-  }
-
   get kind(): string {
     return "TileSize";
   }

@@ -10,14 +10,22 @@ import {
 
 const game = html5GameActivity();
 
-/** A registry whose every effect is written to one log, with its navigator. */
+/**
+ * How an entry answers when asked: it lets the move pass, takes it over (keeping the
+ * continuation for `continueTakeovers`), throws, or answers false only once `release` is called.
+ */
+type Answer = "pass" | "takeOver" | "throw" | "slow";
+
+/** A registry whose every effect is written to one log, with its navigator and its entries. */
 function harness() {
   const log: string[] = [];
-  const reports: Array<{ error: unknown; hint: unknown }> = [];
+  const reports: Array<{ error: string; hint: unknown }> = [];
+  const continuations: Array<() => void> = [];
+  const slowAnswers: Array<Completer<boolean>> = [];
   const registry = new NavigationInterceptors({
     reportFailure: async (error, details) => {
       log.push("reported");
-      reports.push({ error, hint: details.hint });
+      reports.push({ error: String(error), hint: details.hint });
     },
     logAnalyticsEvent: (name, parameters) => log.push(`event ${name} ${parameters.to}`),
   });
@@ -26,127 +34,128 @@ function harness() {
       log.push(`push ${route}`);
     },
   };
-  return { log, reports, registry, navigator };
-}
-
-function entry(
-  name: string,
-  log: string[],
-  answer: (proceed: () => void) => Promise<boolean> | boolean = () => false,
-): NavigationInterceptor {
+  const register = (name: string, answer: Answer) => {
+    const entry: NavigationInterceptor = {
+      interceptNavigation: async (_activity, proceed) => {
+        log.push(`ask ${name}`);
+        if (answer === "throw") throw new Error("entry failed");
+        if (answer === "takeOver") continuations.push(proceed);
+        if (answer !== "slow") return answer === "takeOver";
+        const slow = new Completer<boolean>();
+        slowAnswers.push(slow);
+        return slow.promise;
+      },
+      onNavigated: () => log.push(`told ${name}`),
+    };
+    registry.register(entry);
+  };
   return {
-    interceptNavigation: async (_activity, proceed) => {
-      log.push(`ask ${name}`);
-      return answer(proceed);
+    log,
+    reports,
+    registry,
+    navigator,
+    register,
+    continueTakeovers: () => {
+      for (const proceed of continuations.splice(0)) proceed();
     },
-    onNavigated: () => log.push(`told ${name}`),
+    release: () => {
+      for (const slow of slowAnswers.splice(0)) slow.complete(false);
+    },
   };
 }
 
+type Harness = ReturnType<typeof harness>;
+
 const EVENT = `event ${NAVIGATION_EVENT} Html5GameActivitySettings`;
 const PUSH = `push ${game.route}`;
+const HINT = { exception: `Error when navigating to html5_game_activity (${game.route})` };
 
 describe("NavigationInterceptors", () => {
+  // After `navigate` has returned, each step acts (or not), lets the chain run, and checks the log.
   it.each<{
     name: string;
-    setup: (h: ReturnType<typeof harness>) => void;
-    expected: string[];
+    entries: ReadonlyArray<readonly [string, Answer]>;
+    steps: ReadonlyArray<{ readonly act?: (h: Harness) => void; readonly log: string[] }>;
+    reported?: string[];
   }>([
-    { name: "no entries", setup: () => {}, expected: [EVENT, PUSH] },
+    { name: "no entries: one event, one push", entries: [], steps: [{ log: [EVENT, PUSH] }] },
     {
-      name: "banner only: asked, told once before the push",
-      setup: ({ registry, log }) => registry.register(entry("banner", log)),
-      expected: ["ask banner", EVENT, "told banner", PUSH],
+      name: "the banner only: asked, then told once before the push",
+      entries: [["banner", "pass"]],
+      steps: [{ log: ["ask banner", EVENT, "told banner", PUSH] }],
     },
     {
-      name: "a throwing entry: reported, later entries not asked, route still pushed",
-      setup: ({ registry, log }) => {
-        registry.register(
-          entry("broken", log, () => {
-            throw new Error("entry failed");
-          }),
-        );
-        registry.register(entry("banner", log));
-      },
-      expected: ["ask broken", "reported", EVENT, "told broken", "told banner", PUSH],
+      name: "a takeover: later entries still asked, nothing sent until it continues",
+      entries: [
+        ["interstitial", "takeOver"],
+        ["banner", "pass"],
+      ],
+      steps: [
+        { log: ["ask interstitial", "ask banner"] },
+        {
+          act: (h) => h.continueTakeovers(),
+          log: ["ask interstitial", "ask banner", EVENT, "told interstitial", "told banner", PUSH],
+        },
+      ],
     },
-  ])("$name", async ({ setup, expected }) => {
+    {
+      name: "two takeovers that both continue: two events, two pushes",
+      entries: [
+        ["a", "takeOver"],
+        ["b", "takeOver"],
+      ],
+      steps: [
+        { log: ["ask a", "ask b"] },
+        {
+          act: (h) => h.continueTakeovers(),
+          log: ["ask a", "ask b", EVENT, "told a", "told b", PUSH, EVENT, "told a", "told b", PUSH],
+        },
+      ],
+    },
+    {
+      name: "a throwing entry: reported, later entries not asked, the route still pushed",
+      entries: [
+        ["broken", "throw"],
+        ["banner", "pass"],
+      ],
+      steps: [{ log: ["ask broken", "reported", EVENT, "told broken", "told banner", PUSH] }],
+      reported: ["Error: entry failed"],
+    },
+    {
+      name: "navigate has returned while the entry's answer is still to come",
+      entries: [["slow", "slow"]],
+      steps: [
+        { log: ["ask slow"] },
+        { act: (h) => h.release(), log: ["ask slow", EVENT, "told slow", PUSH] },
+      ],
+    },
+    {
+      name: "an entry joining during the walk: reported, and the move goes on",
+      entries: [["slow", "slow"]],
+      steps: [
+        { log: ["ask slow"] },
+        {
+          act: (h) => {
+            h.register("late", "pass");
+            h.release();
+          },
+          log: ["ask slow", "reported", EVENT, "told slow", "told late", PUSH],
+        },
+      ],
+      reported: [
+        "ConcurrentModificationError: The navigation interceptors changed while a navigation was walking them",
+      ],
+    },
+  ])("$name", async ({ entries, steps, reported = [] }) => {
     const h = harness();
-    setup(h);
+    for (const [name, answer] of entries) h.register(name, answer);
     await h.registry.navigate(game, h.navigator);
-    await flushMicrotasks();
-    expect(h.log).toEqual(expected);
-  });
-
-  it("reports with the activity named in the hint", async () => {
-    const h = harness();
-    h.registry.register(entry("broken", h.log, () => Promise.reject(new Error("no"))));
-    await h.registry.navigate(game, h.navigator);
-    await flushMicrotasks();
-    expect(h.reports).toEqual([
-      {
-        error: new Error("no"),
-        hint: { exception: `Error when navigating to html5_game_activity (${game.route})` },
-      },
-    ]);
-  });
-
-  it("waits for a takeover's continuation, still asking the later entries first", async () => {
-    const h = harness();
-    let continueMove: (() => void) | undefined;
-    h.registry.register(
-      entry("interstitial", h.log, (proceed) => {
-        continueMove = proceed;
-        return true;
-      }),
-    );
-    h.registry.register(entry("banner", h.log));
-    await h.registry.navigate(game, h.navigator);
-    await flushMicrotasks();
-    expect(h.log).toEqual(["ask interstitial", "ask banner"]);
-
-    continueMove?.();
-    await flushMicrotasks();
-    expect(h.log.slice(2)).toEqual([EVENT, "told interstitial", "told banner", PUSH]);
-  });
-
-  it("pushes twice when two entries take over and both continue", async () => {
-    const h = harness();
-    const takeOver = (proceed: () => void) => {
-      queueMicrotask(proceed);
-      return true;
-    };
-    h.registry.register(entry("a", h.log, takeOver));
-    h.registry.register(entry("b", h.log, takeOver));
-    await h.registry.navigate(game, h.navigator);
-    await flushMicrotasks();
-    expect(h.log.filter((line) => line === PUSH)).toHaveLength(2);
-    expect(h.log.filter((line) => line === EVENT)).toHaveLength(2);
-  });
-
-  it("returns from navigate before any entry has answered", async () => {
-    const h = harness();
-    const answer = new Completer<boolean>();
-    h.registry.register(entry("slow", h.log, () => answer.promise));
-    await h.registry.navigate(game, h.navigator);
-    expect(h.log).toEqual(["ask slow"]);
-    answer.complete(false);
-    await flushMicrotasks();
-    expect(h.log).toEqual(["ask slow", EVENT, "told slow", PUSH]);
-  });
-
-  it("fails a walk that an entry joins, reports it and goes on", async () => {
-    const h = harness();
-    const answer = new Completer<boolean>();
-    h.registry.register(entry("slow", h.log, () => answer.promise));
-    await h.registry.navigate(game, h.navigator);
-    h.registry.register(entry("late", h.log));
-    answer.complete(false);
-    await flushMicrotasks();
-    expect(h.reports.map((r) => String(r.error))).toEqual([
-      "ConcurrentModificationError: The navigation interceptors changed while a navigation was walking them",
-    ]);
-    expect(h.log).toEqual(["ask slow", "reported", EVENT, "told slow", "told late", PUSH]);
+    for (const step of steps) {
+      step.act?.(h);
+      await flushMicrotasks();
+      expect(h.log).toEqual(step.log);
+    }
+    expect(h.reports).toEqual(reported.map((error) => ({ error, hint: HINT })));
   });
 
   it("calls a failing continuation a second time after reporting it", async () => {

@@ -90,10 +90,10 @@ describe("OrientationNavigatorObserver", () => {
 });
 
 function recordingChain() {
-  const runs: Array<{ activity: ActivitySettings; finalStep: () => void }> = [];
+  const runs: ActivitySettings[] = [];
   const chain: InterceptorChain = {
-    intercept: async (activity, finalStep) => {
-      runs.push({ activity, finalStep });
+    intercept: async (activity) => {
+      runs.push(activity);
     },
   };
   return { chain, runs };
@@ -127,12 +127,11 @@ describe("ActivityNavigatorObserver reactions", () => {
     expect(runs.length).toBe(chains);
   });
 
-  it("runs the chain for the current activity with a final step that does nothing", () => {
+  it("runs the chain for the activity of the route that became current", () => {
     const { chain, runs } = recordingChain();
     const observer = new ActivityNavigatorObserver(chain, pageDescriptors());
     observer.recordAndIntercept(page(DASHBOARD_ROUTE), other);
-    expect(runs.map((run) => run.activity)).toEqual([dashboardActivity()]);
-    expect(runs[0]?.finalStep()).toBeUndefined();
+    expect(runs).toEqual([dashboardActivity()]);
   });
 
   it("recordRoute keeps the last name when a route has none", () => {
@@ -172,7 +171,7 @@ describe("ActivityNavigatorObserver on a navigator", () => {
 
     navigator.pop();
     expect(observer.currentRouteName).toBe(DASHBOARD_ROUTE);
-    expect(runs.map((run) => run.activity)).toEqual([dashboardActivity()]);
+    expect(runs).toEqual([dashboardActivity()]);
   });
 
   it("lets a move through the registry send one navigation event, and a back press one", async () => {

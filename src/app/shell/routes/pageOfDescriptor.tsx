@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
 import { Html5GamePage } from "../../game/Html5GamePage";
 import { AboutPage } from "../../screens/about/AboutPage";
-import {
-  type AboutScrollPosition,
-  newAboutScrollPosition,
-} from "../../screens/about/aboutScrollPosition";
+import type { AboutScrollPosition } from "../../screens/about/aboutScrollPosition";
 import { DashboardPage } from "../../screens/dashboard/DashboardPage";
 import type {
   AboutActivitySettings,
@@ -14,10 +11,9 @@ import type {
 
 /** The page of each activity kind. */
 export const pageOfKind = {
-  about: (
-    activity: AboutActivitySettings,
-    scrollPosition: AboutScrollPosition = newAboutScrollPosition(),
-  ): ReactNode => <AboutPage activity={activity} scrollPosition={scrollPosition} />,
+  about: (activity: AboutActivitySettings, scrollPosition: AboutScrollPosition): ReactNode => (
+    <AboutPage activity={activity} scrollPosition={scrollPosition} />
+  ),
   dashboard: (activity: DashboardActivitySettings): ReactNode => (
     <DashboardPage activity={activity} />
   ),
