@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { isAbsolute } from "node:path";
 import { acceptRequest, failResponse } from "./acceptRequest";
+import { AssetCache } from "./assetCache";
 import { sendPlainText } from "./sendResponse";
 import { serveFile } from "./serveFile";
 
@@ -71,6 +72,7 @@ export class HostAssetServer {
   #server: Server | null = null;
   #starting: Promise<void> | null = null;
   #realRoot = "";
+  readonly #cache = new AssetCache();
 
   constructor(options: HostAssetServerOptions) {
     if (!isAbsolute(options.documentRoot)) {
@@ -118,6 +120,8 @@ export class HostAssetServer {
   async #start(options: ListenOptions): Promise<void> {
     checkListenOptions(options);
     this.#realRoot = await realDirectory(this.#documentRoot);
+    // What an earlier run read may have changed on disk since.
+    this.#cache.clear();
     const server = createServer((req, res) => this.#handle(req, res));
     await listen(server, options);
     server.on("error", this.#onError);
@@ -144,6 +148,7 @@ export class HostAssetServer {
       this.#realRoot,
       { assetPath, fileSegments },
       this.#onError,
+      this.#cache,
     );
     if (!served) sendPlainText(res, 404, "Not Found");
   }

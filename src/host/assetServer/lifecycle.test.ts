@@ -135,4 +135,18 @@ describe("HostAssetServer life cycle", () => {
     await expect(server.start({ host: LOOPBACK, port: 0 })).rejects.toThrow(/document root/);
     expect(() => new HostAssetServer({ documentRoot: "assets" })).toThrow(/absolute/);
   });
+
+  it("serves an asset it has read from memory, and reads the bundle afresh when started again", async () => {
+    server = new HostAssetServer({ documentRoot: tree.root });
+    await tree.writeAsset("cached.txt", "first");
+    await server.start({ host: LOOPBACK, port: 0 });
+    const port = server.address()?.port ?? 0;
+    const body = async () => (await fetch(`http://${LOOPBACK}:${port}/cached.txt`)).text();
+    expect(await body()).toBe("first");
+    await tree.writeAsset("cached.txt", "second");
+    expect(await body()).toBe("first");
+    await server.close();
+    await server.start({ host: LOOPBACK, port });
+    expect(await body()).toBe("second");
+  });
 });

@@ -1,4 +1,4 @@
-import { close, constants, fstat, open } from "node:fs";
+import { close, constants, fstat, open, read } from "node:fs";
 import { promisify } from "node:util";
 import { isNotFoundError } from "./resolveAssetPath";
 
@@ -6,6 +6,7 @@ import { isNotFoundError } from "./resolveAssetPath";
 const openFile = promisify(open);
 const statFile = promisify(fstat);
 export const closeFile = promisify(close);
+const readFromFile = promisify(read);
 
 export interface OpenedAsset {
   readonly fd: number;
@@ -34,4 +35,20 @@ export async function openAssetFile(realPath: string): Promise<OpenedAsset | nul
   }
   await closeFile(fd);
   return null;
+}
+
+/** Reads a whole opened asset and closes it. */
+export async function readWholeAsset(asset: OpenedAsset): Promise<Buffer> {
+  const body = Buffer.alloc(asset.size);
+  try {
+    let offset = 0;
+    while (offset < asset.size) {
+      const { bytesRead } = await readFromFile(asset.fd, body, offset, asset.size - offset, offset);
+      if (bytesRead === 0) break;
+      offset += bytesRead;
+    }
+    return offset === asset.size ? body : body.subarray(0, offset);
+  } finally {
+    await closeFile(asset.fd);
+  }
 }

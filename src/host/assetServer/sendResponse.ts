@@ -71,3 +71,18 @@ export function sendAsset(
   });
   body.pipe(res);
 }
+
+/** Sends an asset held in memory. */
+export function sendBuffer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  contentType: string,
+): void {
+  res.writeHead(200, {
+    ...NOSNIFF,
+    "Content-Type": contentType,
+    "Content-Length": body.length,
+  });
+  res.end(req.method === "HEAD" ? undefined : body);
+}

@@ -1,12 +1,14 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { AssetCache } from "./assetCache";
 import { contentTypeFor } from "./contentType";
-import { closeFile, openAssetFile } from "./openAssetFile";
+import { closeFile, openAssetFile, readWholeAsset } from "./openAssetFile";
 import { resolveAssetPath } from "./resolveAssetPath";
-import { sendAsset } from "./sendResponse";
+import { sendAsset, sendBuffer } from "./sendResponse";
 
 /**
  * Sends the file a checked path names, confined to the real root. Answers false, having sent
- * nothing, when there is no such file, so the caller decides what a miss means.
+ * nothing, when there is no such file, so the caller decides what a miss means. With a cache,
+ * small assets are read once and then served from memory.
  */
 export async function serveFile(
   req: IncomingMessage,
@@ -14,7 +16,14 @@ export async function serveFile(
   realRoot: string,
   target: { readonly assetPath: string; readonly fileSegments: readonly string[] },
   onError: (error: Error) => void,
+  cache?: AssetCache,
 ): Promise<boolean> {
+  const key = target.fileSegments.join("/");
+  const cached = cache?.get(key);
+  if (cached) {
+    sendBuffer(req, res, cached.body, cached.contentType);
+    return true;
+  }
   const realPath = await resolveAssetPath(realRoot, target.fileSegments);
   const asset = realPath === null ? null : await openAssetFile(realPath);
   if (asset === null) return false;
@@ -22,6 +31,13 @@ export async function serveFile(
     await closeFile(asset.fd);
     return true;
   }
-  sendAsset(req, res, asset, contentTypeFor(target.assetPath), onError);
+  const contentType = contentTypeFor(target.assetPath);
+  if (cache?.admits(asset.size)) {
+    const body = await readWholeAsset(asset);
+    cache.set(key, { body, contentType });
+    if (!res.destroyed) sendBuffer(req, res, body, contentType);
+    return true;
+  }
+  sendAsset(req, res, asset, contentType, onError);
   return true;
 }
