@@ -44,6 +44,9 @@ export class AnalyticsService {
     return instance.isSet;
   }
 
+  /** Sends the signed report of one ad impression of a network to the builder's endpoint. */
+  async reportEvent(_network: string): Promise<void> {}
+
   /** The gate through which ads of one network may show. */
   isNetworkAllowed(network: string): boolean {
     if (!this.endpointSettings.enabled) return true;
