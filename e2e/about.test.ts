@@ -103,8 +103,8 @@ test("the browser's back button pops the top route", async ({ page, host, pageEr
   await page.goto(host.url);
   const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
   await expect(dashboard).toBeVisible();
-  // The game tile is an invisible area of the full width below the 30-high group header.
-  await page.mouse.click(206, 300);
+  // The game tile is an invisible area of the full width; a click waits until it is laid out.
+  await page.getByRole("button", { name: "Plumora Match Vandel" }).click();
   const game = page.locator(`[data-route="${GAME_ROUTE}"]`);
   await expect(game).toBeVisible();
   await expect(dashboard).toBeHidden();

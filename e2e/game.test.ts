@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import { HostAssetServer } from "../src/host/assetServer";
-import { expect, test } from "./support/deviceHost";
+import type { RunningDeviceHost } from "../src/host/deviceHost";
+import { expect, startTestHost, test } from "./support/deviceHost";
 
 const GAME_URL =
   "http://localhost:8080/downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
@@ -149,10 +150,8 @@ test("the game loads from the local server, answers its handlers, and stops whil
     ok: true,
     value: false,
   });
-  expect(await callHandler(frame, "tryToShowInterstitial")).toEqual({
-    ok: false,
-    message: "InterstitialAdManager is not initialized",
-  });
+  // The test host's ads never fill: no rewarded ad can show, no interstitial shows.
+  expect(await callHandler(frame, "tryToShowInterstitial")).toEqual({ ok: true, value: null });
   expect(await callHandler(frame, "noSuchHandler")).toEqual({
     ok: false,
     message: 'No handler is registered for "noSuchHandler"',
@@ -207,7 +206,20 @@ test("with port 8080 held by another program the page fails to load, and Try aga
   ]);
 });
 
-test("handler calls from any other frame or window are ignored", async ({ page, host }) => {
+/**
+ * A device below SDK level 20 gets no ads: the interstitial manager stays unattached, so every run
+ * of its handler fails and leaves a developer-log line that shows whether the handler ran.
+ */
+const adlessTest = test.extend<{ host: RunningDeviceHost }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+  host: async ({}, use) => {
+    const host = await startTestHost("19");
+    await use(host);
+    await host.close();
+  },
+});
+
+adlessTest("handler calls from any other frame or window are ignored", async ({ page, host }) => {
   await openGameRoute(page, host.url);
   const frame = await playingGame(page);
   await expect(frame.locator("#bridge-log li").first()).toHaveText("isRewardedAdAvaliable: null");
@@ -272,7 +284,7 @@ test("handler calls from any other frame or window are ignored", async ({ page, 
   }
 
   // The web view's own frame, once it shows another origin, is the game no more: its call runs
-  // no handler. The interstitial handler fails today, and each run leaves a developer-log line.
+  // no handler. On this device the interstitial handler fails, and each run leaves a developer-log line.
   const interstitialRuns: string[] = [];
   page.on("console", (message) => {
     if (message.text().includes('JavaScript handler "tryToShowInterstitial" failed')) {

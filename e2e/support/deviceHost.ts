@@ -2,8 +2,21 @@ import { fileURLToPath } from "node:url";
 import { test as base } from "@playwright/test";
 import { deviceProfileFromEnvironment } from "../../src/host/device/deviceProfile";
 import { type RunningDeviceHost, startDeviceHost } from "../../src/host/deviceHost";
+import { defaultAdSandboxScript } from "../../src/platform/ads/sandbox/adSandboxScript";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
+
+/**
+ * The sandbox ad networks of a test host by default: no ad fills and consent needs no form, so no
+ * test surface covers the pages; an ads test sets its own script on the running host.
+ */
+export const quietAdSandboxScript = {
+  ...defaultAdSandboxScript,
+  adMob: { ...defaultAdSandboxScript.adMob, rewardedFills: false, bannerFills: false },
+  unity: { ...defaultAdSandboxScript.unity, fills: false },
+  facebook: { fills: false },
+  consent: { ...defaultAdSandboxScript.consent, status: "notRequired" },
+};
 
 /** Starts a device host on a free loopback port, serving the built app. */
 export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHost> {
@@ -13,6 +26,7 @@ export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHo
     assetRoot: `${projectRoot}assets`,
     device: deviceProfileFromEnvironment(androidSdkLevel),
     log: () => {},
+    adSandboxScript: quietAdSandboxScript,
   });
 }
 

@@ -7,6 +7,8 @@ import type { ConsolePrint, DeveloperLog } from "../platform/diagnostics/logs";
 import type { AppLifecycle } from "../platform/frame/appLifecycle";
 import type { LocalServerBinding } from "../platform/localServer/localServerBinding";
 import type { OrientationControl } from "../platform/orientation/orientation";
+import type { PreferencesStore } from "../platform/preferences/preferences";
+import type { PushNotifications } from "../platform/push/pushNotifications";
 import type { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
 import type { LocalhostServer } from "./game/localServer/localhostServer";
@@ -27,6 +29,10 @@ export interface AppServices {
   readonly shareSheet: BrowserShareSheet;
   readonly orientation: OrientationControl;
   readonly lifecycle: AppLifecycle;
+  /** The push service; it holds the notifications opened before the app's handler is set. */
+  readonly push: PushNotifications;
+  /** The run's one preferences store (the rate prompt's stored conditions). */
+  readonly preferencesStore: PreferencesStore;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,3 +1,4 @@
+import { sandboxAdSdks } from "../platform/ads/sandbox/sandboxAdSdks";
 import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
   readPageToken,
@@ -9,21 +10,30 @@ import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
 import { debugPrintHook } from "../platform/diagnostics/debugPrint";
 import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostics/logs";
 import { WebFirebaseCore } from "../platform/firebase/firebaseCore";
+import { SandboxFlurry } from "../platform/flurry/sandboxFlurry";
 import { BrowserAppLifecycle } from "../platform/frame/browserAppLifecycle";
+import { ChannelHttpClient } from "../platform/http/channelHttpClient";
 import { ChannelLocalServerBinding } from "../platform/localServer/localServerBinding";
 import { BrowserOrientationControl } from "../platform/orientation/browserOrientationControl";
 import { browserPreferencesStore } from "../platform/preferences/preferences";
+import { SandboxPushNotifications } from "../platform/push/sandboxPushNotifications";
 import { ValueScopeView } from "../platform/scope/ScopeViews";
 import { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import { ReactUiBinding } from "../platform/ui/reactUiBinding";
 import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
+import { analyticsImpressions } from "./ads/analyticsImpressions";
+import { BannerAdManager } from "./ads/bannerAdManager";
+import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";
 import { initializeAds } from "./ads/initializeAds";
+import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
+import { installAnalyticsPlatform } from "./analytics/analyticsPlatform";
 import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
 import { type AppServices, AppServicesContext } from "./appServices";
 import { LocalhostServer } from "./game/localServer/localhostServer";
 import { buildAppSettings } from "./settings/buildAppSettings";
 import { environmentSettings } from "./settings/generated/generatedEnvironment";
 import { main } from "./settings/startup/startup";
+import { navigationInterceptors } from "./shell/navigation/navigationInterceptorsInstance";
 import { AppRoot } from "./shell/root/AppRoot";
 
 const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document, TOKEN_META_NAME));
@@ -43,7 +53,25 @@ const appServices: AppServices = {
   shareSheet: new BrowserShareSheet(typeof navigator.share === "function" ? navigator : null),
   orientation: BrowserOrientationControl.forScreen(screen),
   lifecycle: new BrowserAppLifecycle(document),
+  // Listens from the start, so that a notification that opened the app is not missed.
+  push: new SandboxPushNotifications(channel, browserDeveloperLog),
+  // The one store, made below for the start-up; read only once the root starts.
+  get preferencesStore() {
+    return preferencesStore;
+  },
 };
+const preferencesStore = browserPreferencesStore(window);
+installAnalyticsPlatform({
+  service: {
+    clock: appServices.clock,
+    consolePrint: appServices.consolePrint,
+    lifecycle: appServices.lifecycle,
+    httpClient: () => new ChannelHttpClient(channel),
+  },
+  flurry: new SandboxFlurry(appServices.developerLog),
+  developerLog: appServices.developerLog,
+  preferencesStore,
+});
 
 void main({
   uiBinding: new ReactUiBinding(() => {
@@ -51,7 +79,7 @@ void main({
     if (!container) throw new Error("The page has no #root element");
     return container;
   }),
-  preferencesStore: browserPreferencesStore(window),
+  preferencesStore,
   crashReporting,
   firebase: new WebFirebaseCore({
     apiKey: environment.firebaseApiKey,
@@ -63,7 +91,20 @@ void main({
   developerLog: browserDeveloperLog,
   buildAppSettings,
   initializeAds: (settings) =>
-    initializeAds(settings, { crashReporting, debugPrint: debugPrintHook }),
+    initializeAds(settings, {
+      crashReporting,
+      debugPrint: debugPrintHook,
+      deviceInfo: new ChannelDeviceInfo(channel),
+      sdks: sandboxAdSdks(document, channel, new SystemClock()),
+      umpOutdate: new UmpOutdatePlugin(channel),
+      clock: new SystemClock(),
+      consolePrint: browserConsolePrint,
+      developerLog: browserDeveloperLog,
+      impressions: analyticsImpressions,
+      interceptors: navigationInterceptors(),
+      bannerManager: BannerAdManager.instance,
+      adNetworkInitializers: AdNetworkInitializers.instance,
+    }),
   onFirebaseStarted: registerFirebaseAnalyticsListener,
   rootView: (scope, settings, startupState) => (
     <AppServicesContext.Provider value={appServices}>

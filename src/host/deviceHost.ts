@@ -1,13 +1,22 @@
 import { randomBytes } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { AdSandboxScriptHolder, registerAdSandbox } from "./adSandbox/adSandboxChannel";
 import { AppPageServer } from "./appPage/appPageServer";
 import { HostAssetServer } from "./assetServer/hostAssetServer";
 import { buildAssetManifest } from "./bundle/assetManifest";
 import { ChannelHandlers } from "./channel/channelHandlers";
 import { ChannelServer } from "./channel/channelServer";
 import { type DeviceProfile, registerDeviceProfile } from "./device/deviceProfile";
+import { HostHttpClient } from "./http/hostHttpClient";
+import { registerHttpClient } from "./http/httpChannel";
+import { analyticsEndpointHost } from "./http/outsideServices";
 import { registerLocalServer } from "./localServer/localServerChannel";
+import {
+  deliverOpenedNotification,
+  type OpenedNotificationInput,
+} from "./notifications/deliverOpenedNotification";
+import { registerUmpOutdate } from "./umpOutdate/umpOutdateChannel";
 
 export const BUNDLE_PREFIX = "bundle/";
 export const ASSET_MANIFEST = "AssetManifest.json";
@@ -18,12 +27,22 @@ export interface DeviceHostOptions {
   readonly assetRoot: string;
   readonly device: DeviceProfile;
   readonly log?: (line: string) => void;
+  /** The analytics endpoint the app may reach; by default the build setting's host. */
+  readonly analyticsEndpointHost?: string;
+  /** Extra trusted certificates (PEM) of the outside services, for a test's own endpoint. */
+  readonly outsideServiceCa?: string;
+  /** How the app's sandbox ad networks behave; by default ads fill and consent asks once. */
+  readonly adSandboxScript?: unknown;
 }
 
 export interface RunningDeviceHost {
   readonly url: string;
   readonly channel: ChannelServer;
   readonly assetServer: HostAssetServer;
+  /** Delivers a notification the user opened to every open page. */
+  openNotification(notification: OpenedNotificationInput): void;
+  /** Replaces the sandbox ad networks' script; the app reads it at its next ad call. */
+  setAdSandboxScript(script: unknown): void;
   close(): Promise<void>;
 }
 
@@ -46,6 +65,17 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
   const handlers = new ChannelHandlers();
   registerDeviceProfile(handlers, options.device);
   registerLocalServer(handlers, assetServer);
+  const adSandboxScript = new AdSandboxScriptHolder(options.adSandboxScript);
+  registerAdSandbox(handlers, adSandboxScript);
+  registerUmpOutdate(handlers);
+  const endpointHost = options.analyticsEndpointHost ?? analyticsEndpointHost();
+  registerHttpClient(
+    handlers,
+    new HostHttpClient({
+      allowedAuthorities: endpointHost !== undefined ? [endpointHost] : [],
+      ...(options.outsideServiceCa !== undefined ? { ca: options.outsideServiceCa } : {}),
+    }),
+  );
 
   const manifest = JSON.stringify(await buildAssetManifest(options.assetRoot));
   const pages = new AppPageServer({
@@ -76,6 +106,8 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
     url,
     channel,
     assetServer,
+    openNotification: (notification) => deliverOpenedNotification(channel, notification),
+    setAdSandboxScript: (script) => adSandboxScript.set(script),
     close: async () => {
       channel.close();
       await assetServer.close();

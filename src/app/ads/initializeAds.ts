@@ -1,16 +1,38 @@
+import type { AdSdks } from "../../platform/ads/adSdks";
+import type { Clock } from "../../platform/core/clock";
 import { errorText, stackTraceOf } from "../../platform/core/exception";
 import type { CrashReporting } from "../../platform/crashReporting/crashReporting";
+import type { DeviceInfo } from "../../platform/device/deviceInfo";
 import type { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
+import type { ConsolePrint, DeveloperLog } from "../../platform/diagnostics/logs";
 import { AnalyticsService } from "../analytics/analyticsService";
 import type { AppSettings } from "../settings/appSettings";
+import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
+import type { AdNetworkSettings } from "./adNetworkSettings";
+import type { AdsRuntime, ImpressionReports } from "./adsRuntime";
+import type { BannerAdManager } from "./bannerAdManager";
+import { ConsentFlow, type TcStringEraser } from "./consent/consentFlow";
 import { InterstitialAdManager } from "./interstitialAdManager";
 import { RewardedAdManager } from "./rewardedAdManager";
+import type { AdNetworkInitializers } from "./startup/adNetworkInitializers";
 
 export const ADS_INITIALIZATION_FAILURE = "Exception in ads initialization: ";
+/** Android versions below this SDK level get no ads. */
+export const MINIMUM_ADS_SDK_LEVEL = 20;
 
 export interface AdsStartupServices {
   readonly crashReporting: CrashReporting;
   readonly debugPrint: DebugPrintHook;
+  readonly deviceInfo: DeviceInfo;
+  readonly sdks: AdSdks;
+  readonly umpOutdate: TcStringEraser;
+  readonly clock: Clock;
+  readonly consolePrint: ConsolePrint;
+  readonly developerLog: DeveloperLog;
+  readonly impressions: ImpressionReports;
+  readonly interceptors: { register(entry: NavigationInterceptor): void };
+  readonly bannerManager: BannerAdManager;
+  readonly adNetworkInitializers: AdNetworkInitializers;
 }
 
 export interface AdManagers {
@@ -32,7 +54,7 @@ export async function initializeAds(
     const rewarded = new RewardedAdManager();
     // Made before anything that can fail, so the game's handlers always find the managers.
     const analytics = AnalyticsService.create(interstitial, settings.analyticsEndpoint, rewarded);
-    await startAdNetworks(settings, { interstitial, rewarded, analytics });
+    await startAdNetworks(settings, { interstitial, rewarded, analytics }, services);
   } catch (error) {
     await services.crashReporting.captureException(error, {
       ...(stackTraceOf(error) !== undefined ? { stackTrace: stackTraceOf(error) } : {}),
@@ -43,4 +65,59 @@ export async function initializeAds(
 }
 
 /** The device gate, consent, network start and filling of the managers: the ad networks' part. */
-async function startAdNetworks(_settings: AppSettings, _managers: AdManagers): Promise<void> {}
+async function startAdNetworks(
+  settings: AppSettings,
+  managers: AdManagers,
+  services: AdsStartupServices,
+): Promise<void> {
+  const level = await services.deviceInfo.androidSdkLevel();
+  if (level < MINIMUM_ADS_SDK_LEVEL) return;
+
+  const startupList: readonly AdNetworkSettings[] = [
+    ...(settings.adNetworkInitializers as readonly AdNetworkSettings[]),
+    ...settings.bannerUnits,
+    ...settings.interstitialPlacements,
+  ];
+  if (startupList.some((record) => record.takesPartInStartup)) {
+    await new ConsentFlow(services.sdks.consent, services.umpOutdate, services.developerLog).run();
+  }
+  const startContext = {
+    adMob: services.sdks.adMob,
+    clock: services.clock,
+    consolePrint: services.consolePrint,
+  };
+  for (const record of startupList) {
+    if (!record.takesPartInStartup) continue;
+    if (await record.startNetwork(startContext)) break;
+  }
+  if (settings.adNetworkInitializers.length > 0) {
+    await services.adNetworkInitializers.runAll(settings.adNetworkInitializers);
+  }
+
+  const runtime: AdsRuntime = {
+    sdks: services.sdks,
+    clock: services.clock,
+    developerLog: services.developerLog,
+    isNetworkAllowed: (network) => managers.analytics.isNetworkAllowed(network),
+    impressions: services.impressions,
+  };
+  const { interstitial, rewarded } = managers;
+  if (settings.interstitialPlacements.length > 0) {
+    interstitial.placements.push(...settings.interstitialPlacements);
+    services.interceptors.register(interstitial);
+    interstitial.interstitialDelay = settings.interstitialDelay;
+    interstitial.attached = true;
+    interstitial.attachPlacements(runtime);
+  }
+  if (settings.rewardedUnits.length > 0) {
+    rewarded.units.push(...settings.rewardedUnits);
+    rewarded.attachUnits(runtime);
+  }
+  if (settings.bannerUnits.length > 0) {
+    const banners = services.bannerManager;
+    banners.runtime.set(runtime);
+    banners.units.push(...settings.bannerUnits);
+    services.interceptors.register(banners);
+    for (const unit of settings.bannerUnits) unit.manager.set(banners);
+  }
+}

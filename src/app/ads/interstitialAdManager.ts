@@ -1,5 +1,8 @@
 import { StateError } from "../../platform/core/exception";
+import { Late } from "../../platform/core/late";
 import type { ActivitySettings } from "../settings/activitySettings";
+import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
+import type { AdsRuntime } from "./adsRuntime";
 import type { InterstitialProvider } from "./units/interstitialProviders";
 
 export class AdsNotInitializedError extends StateError {
@@ -7,16 +10,34 @@ export class AdsNotInitializedError extends StateError {
 }
 
 /** Shows interstitials on navigation and on the game's request, at most once per spacing. */
-export class InterstitialAdManager {
+export class InterstitialAdManager implements NavigationInterceptor {
   readonly placements: InterstitialProvider[] = [];
-  /** Minimum milliseconds between two interstitials. */
-  interstitialDelay: number | null = 0;
+  private delay: number | null = 0;
   pendingAfterAd: (() => void) | null = null;
   lastShownAt = 0;
   lastShownProvider: InterstitialProvider | null = null;
   /** Set by the ads start-up once the placements are in. */
   attached = false;
   readonly excludedRoutes: string[] = [];
+  private readonly runtime = new Late<AdsRuntime>("InterstitialAdManager.runtime");
+
+  /** Minimum milliseconds between two interstitials; none means no spacing. */
+  get interstitialDelay(): number | null {
+    return this.delay;
+  }
+
+  set interstitialDelay(value: number | null) {
+    if (value !== null && !Number.isSafeInteger(value)) {
+      throw new TypeError(`interstitialDelay must be a whole number, not ${String(value)}`);
+    }
+    this.delay = value;
+  }
+
+  /** Links every placement to this manager; the Unity placements start their SDK and first load. */
+  attachPlacements(runtime: AdsRuntime): void {
+    this.runtime.set(runtime);
+    for (const placement of this.placements) placement.attach(this, runtime);
+  }
 
   /**
    * Answers as soon as it has decided whether it shows an interstitial for the activity: true when
@@ -27,16 +48,51 @@ export class InterstitialAdManager {
       throw new AdsNotInitializedError("InterstitialAdManager is not initialized");
     }
     if (this.placements.length === 0) return false;
-    if (!activity.interstitialEnabled || activity.interstitialPlacementNames.length === 0) {
-      return false;
-    }
+    if (activity.interstitialEnabled !== true) return false;
+    if (activity.interstitialPlacementNames.length === 0) return false;
     if (this.excludedRoutes.includes(activity.route)) return false;
     const candidates = this.placements.filter((p) =>
       activity.interstitialPlacementNames.includes(p.placementName),
     );
     if (candidates.length === 0) return false;
-    // The providers' load and show come with the ad networks; until then none is ready.
-    void afterAd;
-    return false;
+    const runtime = this.runtime.get();
+    const now = Math.trunc(runtime.clock.now());
+    // A move kept from an earlier show that never closed as a skip or dismissal is dropped here.
+    this.pendingAfterAd = null;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.delay ?? 0)) return false;
+
+    let fallback: InterstitialProvider | null = null;
+    for (const candidate of candidates) {
+      if (!candidate.isLoaded()) continue;
+      if (!runtime.isNetworkAllowed(candidate.networkName)) continue;
+      if (candidate !== this.lastShownProvider) {
+        this.pendingAfterAd = afterAd;
+        this.lastShownAt = now;
+        this.lastShownProvider = candidate;
+        candidate.show();
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (fallback === null) return false;
+    this.pendingAfterAd = afterAd;
+    this.lastShownAt = now;
+    fallback.show();
+    return true;
   }
+
+  /** Runs the action kept for the closing ad, once. */
+  runPendingAfterAd(): void {
+    const action = this.pendingAfterAd;
+    if (action === null) return;
+    this.pendingAfterAd = null;
+    action();
+  }
+
+  interceptNavigation(activity: ActivitySettings, proceed: () => void): Promise<boolean> {
+    return this.tryToShowInterstitial(activity, proceed);
+  }
+
+  /** A completed move changes nothing here: the spacing counts from show requests. */
+  onNavigated(_activity: ActivitySettings): void {}
 }

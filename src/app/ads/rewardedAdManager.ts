@@ -1,15 +1,39 @@
+import type { AdsRuntime } from "./adsRuntime";
 import type { AdMobRewardedUnit } from "./units/adMobRewardedUnit";
 
 /** Shows a loaded rewarded ad for the game; the game learns of the reward through `onReward`. */
 export class RewardedAdManager {
   readonly units: AdMobRewardedUnit[] = [];
   lastShownUnit: AdMobRewardedUnit | null = null;
+  private runtime: AdsRuntime | null = null;
+
+  /** Links every unit to this manager and starts its first load. */
+  attachUnits(runtime: AdsRuntime): void {
+    this.runtime = runtime;
+    for (const unit of this.units) {
+      unit.attach(this, runtime);
+      unit.load();
+    }
+  }
 
   /** True when a show was started; `onReward` runs later, once, when the reward is earned. */
   async tryToShowRewarded(onReward: () => void): Promise<boolean> {
-    if (this.units.length === 0) return false;
-    // Loading and showing units come with the ad networks; until then no unit is ready.
-    void onReward;
-    return false;
+    const runtime = this.runtime;
+    if (this.units.length === 0 || runtime === null) return false;
+    let fallback: AdMobRewardedUnit | null = null;
+    for (const unit of this.units) {
+      if (!unit.loading && !unit.loaded) unit.load();
+      if (!unit.loaded) continue;
+      if (!runtime.isNetworkAllowed(unit.networkName)) continue;
+      if (unit !== this.lastShownUnit) {
+        this.lastShownUnit = unit;
+        unit.show(onReward);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback === null) return false;
+    fallback.show(onReward);
+    return true;
   }
 }

@@ -1,11 +1,26 @@
 import { Late } from "../../../platform/core/late";
-import type { AdNetworkSettings } from "../adNetworkSettings";
+import type { AdNetworkSettings, AdNetworkStartContext } from "../adNetworkSettings";
 import type { BannerAdManager } from "../bannerAdManager";
+import { initializeAdMob } from "../startup/initializeAdMob";
+
+export const BANNER_IMPRESSION_EVENT = "v3-imp-banner-ad";
 
 export class AdMobBannerUnit implements AdNetworkSettings {
   readonly placementName = "adMobBanner";
+  readonly takesPartInStartup = true;
   /** Set when the ads start-up places the unit in its manager. */
   readonly manager = new Late<BannerAdManager>("AdMobBannerUnit.manager");
 
   constructor(readonly unitId: string) {}
+
+  startNetwork(context: AdNetworkStartContext): Promise<boolean> {
+    return initializeAdMob(context);
+  }
+
+  /** The unit's impression report: the named event only; banners send no builder report. */
+  reportImpression(
+    logEvent: (name: string, parameters: Readonly<Record<string, string>>) => void,
+  ): void {
+    logEvent(BANNER_IMPRESSION_EVENT, { name: this.placementName });
+  }
 }

@@ -11,6 +11,7 @@ import { useAppTheme } from "../../shell/scaffold/appThemeContext";
 import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
 import type { ViewContext } from "../../shell/scaffold/viewContext";
 import { ShareAppAction } from "../../shell/share/ShareAppAction";
+import { SearchResultsView } from "../search/SearchResultsView";
 import {
   searchResultsControllerToken,
   showsSearchResults,
@@ -73,7 +74,7 @@ export function SearchableDashboardBody(props: {
             elements={props.elements}
           />
         }
-        second={<div data-search-results-slot="" />}
+        second={<SearchResultsView variant="dashboard" />}
       />
     </div>
   );

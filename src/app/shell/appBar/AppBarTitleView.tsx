@@ -1,10 +1,11 @@
+import { LanguageButton } from "../../screens/language/LanguageButton";
 import { cssTextStyle } from "../../settings/theme/muiTheme";
 import { useAppTheme } from "../scaffold/appThemeContext";
 import type { AppBarTitle } from "./appBarRules";
 
 /**
  * The title slot of the app bars, drawn on the bar's colour in the second text theme's title
- * style; the language button's place stays empty for now.
+ * style, or the language button when the language override asks for it.
  */
 export function AppBarTitleView(props: { readonly title: AppBarTitle }) {
   const { title } = props;
@@ -24,5 +25,6 @@ export function AppBarTitleView(props: { readonly title: AppBarTitle }) {
       </h1>
     );
   }
+  if (title.kind === "language") return <LanguageButton />;
   return <span data-app-bar-title={title.kind} />;
 }

@@ -1,5 +1,6 @@
 import { type ReactElement, useRef } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
+import { SearchOverlay } from "../../screens/search/SearchOverlay";
 import { useAppTheme } from "../scaffold/appThemeContext";
 import type { ViewContext } from "../scaffold/viewContext";
 import { useAppBarLeading } from "./AppBarLeading";
@@ -73,10 +74,9 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           statusBarHeight={statusBar}
           height={frame.currentExtent}
         />
-        <div
-          data-search-overlay-slot=""
-          style={{ position: "absolute", top: statusBar, right: 0, height: TOOLBAR_HEIGHT }}
-        />
+        <div style={{ position: "absolute", top: statusBar, left: 0, right: 0 }}>
+          <SearchOverlay onSearchChanged={props.onSearchOverlayAction} height={TOOLBAR_HEIGHT} />
+        </div>
       </div>
     </div>
   );

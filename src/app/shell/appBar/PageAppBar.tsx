@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { holderEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
+import { SearchOverlay } from "../../screens/search/SearchOverlay";
 import {
   SearchVisibilityController,
   searchVisibilityControllerToken,
@@ -21,11 +22,11 @@ export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly title: AppBarTitle;
   readonly flexibleBackground: ReactNode;
-  /** Handed to the search overlay once there is one. */
+  /** Handed to the search overlay. */
   readonly onSearchOverlayAction: (text: string) => void;
 }
 
-/** The fixed header of a searchable page, with the place of the search overlay over it. */
+/** The fixed header of a searchable page, with the search overlay over it. */
 export function PageAppBar(props: PageAppBarProps) {
   return (
     <ProvideEntries
@@ -56,10 +57,9 @@ function PageAppBarContent(props: PageAppBarProps) {
         statusBarHeight={statusBar}
         height={headerHeight}
       />
-      <div
-        data-search-overlay-slot=""
-        style={{ position: "absolute", top: statusBar, right: 0, height: TOOLBAR_HEIGHT }}
-      />
+      <div style={{ position: "absolute", top: statusBar, left: 0, right: 0 }}>
+        <SearchOverlay onSearchChanged={props.onSearchOverlayAction} height={headerHeight} />
+      </div>
     </div>
   );
 }

@@ -16,12 +16,13 @@ export interface AppRootProps {
 
 /** The top view of the app: its lasting state, the root scope and the app view. */
 export function AppRoot({ appSettings }: AppRootProps): ReactNode {
+  const services = useAppServices();
   const [root] = useState(() => {
-    const state = new AppRootState(appSettings);
+    const state = new AppRootState(appSettings, services);
     state.start();
     return state;
   });
-  const { clock } = useAppServices();
+  const { clock } = services;
   return (
     <ProvideEntries
       entries={rootScopeEntries({ appSettings, routeObserver: root.routeObserver, clock })}

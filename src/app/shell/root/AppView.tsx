@@ -15,7 +15,7 @@ import { appRoutes } from "../routes/appRoutes";
 import { appNavigatorObservers } from "./appNavigatorObservers";
 import { appStartRoute } from "./appStartRoute";
 import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
-import { resolveSupportedLocales } from "./supportedLocales";
+import { ENGLISH_US, localeTag, resolveSupportedLocales } from "./supportedLocales";
 
 const frame: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden" };
 
@@ -49,13 +49,15 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
     });
   });
   useEffect(() => bindBrowserBack(navigator, window), [navigator]);
-  const [locale] = resolveSupportedLocales();
+  // The first supported locale gives the app its language and text direction.
+  const [locales] = useState(() => resolveSupportedLocales());
+  const locale = locales[0] ?? ENGLISH_US;
 
   return (
     <ThemeProvider theme={toMuiTheme(settings.appTheme)}>
       <CssBaseline />
       <title>{settings.appName}</title>
-      <div style={frame} lang={locale?.languageCode} dir={locale?.direction}>
+      <div style={frame} lang={localeTag(locale)} dir={locale.direction}>
         <AppExitListener navigatorKey={navigatorKey}>
           <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
         </AppExitListener>

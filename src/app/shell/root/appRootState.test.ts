@@ -4,12 +4,13 @@ import { RouteObserver } from "../../../platform/navigator/routeObserver";
 import { buildAppSettings } from "../../settings/buildAppSettings";
 import { AppRootState } from "./appRootState";
 import type { AppRootInitContext } from "./onAppRootInit";
+import { testAppServices } from "./testAppServices";
 
 describe("AppRootState", () => {
   it("makes its navigator key and route observer once and runs the start-up hook once", () => {
     const settings = buildAppSettings();
     const calls: AppRootInitContext[] = [];
-    const state = new AppRootState(settings, (root) => calls.push(root));
+    const state = new AppRootState(settings, testAppServices(), (root) => calls.push(root));
     expect(state.navigatorKey).toBeInstanceOf(NavigatorKey);
     expect(state.routeObserver).toBeInstanceOf(RouteObserver);
     expect(calls).toEqual([]);

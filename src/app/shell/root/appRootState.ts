@@ -1,5 +1,6 @@
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
+import type { AppServices } from "../../appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import { type AppRootInitContext, onAppRootInit } from "./onAppRootInit";
 
@@ -13,6 +14,7 @@ export class AppRootState implements AppRootInitContext {
 
   constructor(
     readonly appSettings: AppSettings,
+    readonly services: AppServices,
     private readonly onInit: (root: AppRootInitContext) => void = onAppRootInit,
   ) {}
 

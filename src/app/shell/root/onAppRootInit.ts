@@ -1,27 +1,59 @@
+import { stackTraceOf } from "../../../platform/core/exception";
 import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
+import { setUpPushNotifications } from "../../analytics/push/setUpPushNotifications";
+import { popupRateDialog } from "../../analytics/rate/popupRateDialog";
+import { RatePromptHolder } from "../../analytics/ratePromptHolder";
+import type { AppServices } from "../../appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
+import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
 
 /** What the root hands its start-up hook. */
 export interface AppRootInitContext {
   readonly appSettings: AppSettings;
   readonly navigatorKey: NavigatorKey;
+  readonly services: AppServices;
 }
 
-/** Runs once when the root's state starts, before its first build. */
+export const RATE_PROMPT_FAILURE = "Rate prompt failed";
+
+/** Runs once when the root's state starts, before its first build; nothing is awaited. */
 export function onAppRootInit(root: AppRootInitContext): void {
-  setUpRatePrompt(root.appSettings);
-  setUpPush(root.navigatorKey, root.appSettings.pageDescriptors);
+  setUpRatePrompt(root.appSettings, root.services);
+  setUpPush(root.navigatorKey, root.appSettings.pageDescriptors, root);
 }
 
-/** The rate-app prompt's set-up; it stands empty until the rate prompt is wired. */
-export function setUpRatePrompt(_settings: AppSettings): void {}
+/** Prepares the rate-app prompt; its failures (a second set-up among them) go to crash reporting. */
+export function setUpRatePrompt(settings: AppSettings, services: AppServices): void {
+  const reportFailure = (error: unknown) => {
+    const stackTrace = stackTraceOf(error);
+    void services.crashReporting.captureException(error, {
+      ...(stackTrace !== undefined ? { stackTrace } : {}),
+      hint: RATE_PROMPT_FAILURE,
+    });
+  };
+  RatePromptHolder.setUp(settings, {
+    preferencesStore: services.preferencesStore,
+    clock: services.clock,
+    presentDialog: popupRateDialog,
+    reportFailure,
+  }).catch(reportFailure);
+}
 
 /**
- * The push set-up; it stands empty until push is wired. The opened-notification handler it
- * registers reaches the navigator through the key and the activities through the descriptors.
+ * Registers with the push service. The opened-notification handler it sets reaches the
+ * navigator through the key and the activities through the descriptors.
  */
 export function setUpPush(
-  _navigatorKey: NavigatorKey,
-  _pageDescriptors: readonly AnyPageDescriptor[],
-): void {}
+  navigatorKey: NavigatorKey,
+  pageDescriptors: readonly AnyPageDescriptor[],
+  root: Pick<AppRootInitContext, "appSettings" | "services">,
+): void {
+  setUpPushNotifications(navigatorKey, pageDescriptors, {
+    push: root.services.push,
+    pushAppId: root.appSettings.pushAppId,
+    urlLauncher: root.services.urlLauncher,
+    interceptors: navigationInterceptors(),
+    developerLog: root.services.developerLog,
+  });
+}

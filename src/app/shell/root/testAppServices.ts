@@ -6,6 +6,8 @@ import { MemoryLog } from "../../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../../platform/frame/appLifecycle";
 import { ChannelLocalServerBinding } from "../../../platform/localServer/localServerBinding";
 import { MemoryOrientationControl } from "../../../platform/orientation/memoryOrientationControl";
+import { mapBackend, PreferencesStore } from "../../../platform/preferences/preferences";
+import { SandboxPushNotifications } from "../../../platform/push/sandboxPushNotifications";
 import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
 import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
 import type { AppServices } from "../../appServices";
@@ -36,6 +38,8 @@ export function testAppServices() {
     shareSheet: new BrowserShareSheet(null),
     orientation: new MemoryOrientationControl(),
     lifecycle: new ManualAppLifecycle(),
+    push: new SandboxPushNotifications(unansweredChannel, log),
+    preferencesStore: new PreferencesStore(() => mapBackend()),
   } satisfies AppServices;
   return services;
 }

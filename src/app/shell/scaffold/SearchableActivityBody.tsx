@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntryState } from "../../../platform/scope/ScopeViews";
+import { SearchResultsView } from "../../screens/search/SearchResultsView";
 import {
   searchResultsControllerToken,
   showsSearchResults,
@@ -29,7 +30,7 @@ export function SearchableActivityBody(props: {
         <SearchCrossFade
           showSecond={showsSearchResults(results)}
           first={props.body}
-          second={<div data-search-results-slot="" />}
+          second={<SearchResultsView variant="page" />}
           layout="fill"
           clip
         />

@@ -1,0 +1,42 @@
+import type { AdSdks } from "../../platform/ads/adSdks";
+import type { Clock } from "../../platform/core/clock";
+import { errorText } from "../../platform/core/exception";
+import type { DeveloperLog } from "../../platform/diagnostics/logs";
+
+/** Where ad impressions are told: the named event and the builder's report. */
+export interface ImpressionReports {
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
+  reportEvent(network: string): Promise<void>;
+}
+
+/** What the ad managers and their units use once the start-up attached them. */
+export interface AdsRuntime {
+  readonly sdks: AdSdks;
+  readonly clock: Clock;
+  readonly developerLog: DeveloperLog;
+  /** The analytics service's allow gate. */
+  readonly isNetworkAllowed: (network: string) => boolean;
+  readonly impressions: ImpressionReports;
+}
+
+/**
+ * Sends an impression's event and, for a network that reports, its builder report; neither is
+ * awaited, and a failure of either goes to the developer log instead of the ad's callback.
+ */
+export function reportImpression(
+  runtime: AdsRuntime,
+  event: string,
+  placementName: string,
+  reportNetwork: string | null,
+): void {
+  const { impressions, developerLog } = runtime;
+  try {
+    impressions.logEvent(event, { name: placementName });
+  } catch (error) {
+    developerLog.log(`Impression event ${event} failed: ${errorText(error)}`);
+  }
+  if (reportNetwork === null) return;
+  impressions.reportEvent(reportNetwork).catch((error: unknown) => {
+    developerLog.log(`Impression report ${reportNetwork} failed: ${errorText(error)}`);
+  });
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import { flushMicrotasks } from "../../platform/core/fakeClock";
+import { AnalyticsService } from "../analytics/analyticsService";
+import { gameJavaScriptHandlers } from "../game/gameJavaScriptHandlers";
+import { html5GameActivity } from "../settings/generated/generatedActivities";
+import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
+import { InterstitialAdManager } from "./interstitialAdManager";
+import { RewardedAdManager } from "./rewardedAdManager";
+import { MemoryRewardedAd, memoryRuntime } from "./testing/adSdkDoubles";
+import { AdMobRewardedUnit } from "./units/adMobRewardedUnit";
+
+function attached() {
+  const env = memoryRuntime();
+  const manager = new RewardedAdManager();
+  const unit = new AdMobRewardedUnit("ca-app-pub-test/1");
+  manager.units.push(unit);
+  manager.attachUnits(env.runtime);
+  const loads = env.sdks.adMob.rewardedLoads;
+  const fill = () => {
+    const ad = new MemoryRewardedAd(unit.unitId);
+    loads.at(-1)?.callback.onAdLoaded(ad);
+    return ad;
+  };
+  return { ...env, manager, unit, loads, fill };
+}
+
+describe("RewardedAdManager", () => {
+  it("answers false without units", async () => {
+    expect(await new RewardedAdManager().tryToShowRewarded(() => {})).toBe(false);
+  });
+
+  it("answers false while the only unit loads, and starts no second load", async () => {
+    const env = attached();
+    await flushMicrotasks();
+    expect(await env.manager.tryToShowRewarded(() => {})).toBe(false);
+    expect(env.loads).toHaveLength(1);
+  });
+
+  it("starts a new load after a load failure", async () => {
+    const env = attached();
+    env.loads[0]?.callback.onAdFailedToLoad({ code: 3, message: "no fill" });
+    expect(await env.manager.tryToShowRewarded(() => {})).toBe(false);
+    expect(env.loads).toHaveLength(2);
+  });
+
+  it("shows a loaded unit, reports its impression, and reloads after dismissal", async () => {
+    const env = attached();
+    const ad = env.fill();
+    const rewards: string[] = [];
+    expect(await env.manager.tryToShowRewarded(() => rewards.push("earned"))).toBe(true);
+    expect(env.unit.loaded).toBe(false);
+    ad.fullScreenContentCallback?.onAdImpression?.(ad);
+    ad.earn();
+    ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
+    await flushMicrotasks();
+    expect(rewards).toEqual(["earned"]);
+    expect(env.events).toEqual(["v3-imp-rewarded-ad adMobRewarded"]);
+    expect(env.reports).toEqual(["admob"]);
+    expect(env.log.lines).toContain(
+      "Admob rewarded imp RewardedAd(ca-app-pub-test/1) loaded: resp-1",
+    );
+    expect(ad.disposed).toBe(true);
+    expect(env.loads).toHaveLength(2);
+    env.fill();
+    // The unit shown last is its own fallback.
+    expect(await env.manager.tryToShowRewarded(() => {})).toBe(true);
+  });
+
+  it("a closed allow gate shows nothing", async () => {
+    const env = attached();
+    env.fill();
+    env.gate.allowed = false;
+    expect(await env.manager.tryToShowRewarded(() => {})).toBe(false);
+  });
+
+  it("the game's handler answers true once the reward is earned", async () => {
+    const env = attached();
+    const ad = env.fill();
+    AnalyticsService.create(
+      new InterstitialAdManager(),
+      new AnalyticsEndpointSettings("https://example.invalid", "id", "key", false),
+      env.manager,
+    );
+    const handler = gameJavaScriptHandlers(html5GameActivity()).find(
+      (h) => h.name === "tryToShowRewarded",
+    );
+    let answer: unknown = "none";
+    void Promise.resolve(handler?.callback([])).then((value: unknown) => {
+      answer = value;
+    });
+    await flushMicrotasks();
+    expect(answer).toBe("none");
+    ad.earn();
+    await flushMicrotasks();
+    expect(answer).toBe(true);
+  });
+});

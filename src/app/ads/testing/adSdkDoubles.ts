@@ -1,0 +1,210 @@
+import type {
+  AdMob,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  RewardedAd,
+  RewardedAdLoadCallback,
+  RewardItem,
+} from "../../../platform/ads/admob/adMob";
+import type { AdSdks } from "../../../platform/ads/adSdks";
+import type {
+  ConsentForm,
+  ConsentPlatform,
+  ConsentStatus,
+} from "../../../platform/ads/consent/consentPlatform";
+import type {
+  FacebookAudienceNetwork,
+  FacebookInterstitialListener,
+} from "../../../platform/ads/facebook/facebookAudienceNetwork";
+import type {
+  UnityAds,
+  UnityAdsLoadOptions,
+  UnityAdsShowOptions,
+} from "../../../platform/ads/unity/unityAds";
+import { Completer } from "../../../platform/core/completer";
+import { FakeClock } from "../../../platform/core/fakeClock";
+import { MemoryLog } from "../../../platform/diagnostics/logs";
+import type { AdsRuntime } from "../adsRuntime";
+
+/** In-memory AdMob: each call is kept, and the test answers it. */
+export class MemoryAdMob implements AdMob {
+  readonly started = new Completer<InitializationStatus>();
+  initializeCalls = 0;
+  readonly rewardedLoads: { unitId: string; callback: RewardedAdLoadCallback }[] = [];
+  readonly banners: MemoryBannerAd[] = [];
+
+  initialize(): Promise<InitializationStatus> {
+    this.initializeCalls += 1;
+    return this.started.promise;
+  }
+
+  async loadRewarded(unitId: string, _r: unknown, callback: RewardedAdLoadCallback): Promise<void> {
+    this.rewardedLoads.push({ unitId, callback });
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    const ad = new MemoryBannerAd(options);
+    this.banners.push(ad);
+    return ad;
+  }
+}
+
+export class MemoryRewardedAd implements RewardedAd {
+  readonly responseInfo = { responseId: "resp-1", mediationAdapterClassName: null };
+  fullScreenContentCallback: FullScreenContentCallback<RewardedAd> | null = null;
+  shows: ((ad: RewardedAd, reward: RewardItem) => void)[] = [];
+  disposed = false;
+
+  constructor(readonly adUnitId: string) {}
+
+  async show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): Promise<void> {
+    this.shows.push(onUserEarnedReward);
+  }
+
+  earn(): void {
+    this.shows.at(-1)?.(this, { type: "coins", amount: 1 });
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    return `RewardedAd(${this.adUnitId})`;
+  }
+}
+
+export class MemoryBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size;
+  readonly responseInfo = null;
+  loads = 0;
+  disposed = false;
+  mounted = 0;
+
+  constructor(readonly options: BannerAdOptions) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  async load(): Promise<void> {
+    this.loads += 1;
+  }
+
+  mount(container: HTMLElement): () => void {
+    const element = container.ownerDocument.createElement("div");
+    element.dataset.memoryBanner = this.adUnitId;
+    container.append(element);
+    this.mounted += 1;
+    return () => element.remove();
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+}
+
+export class MemoryConsent implements ConsentPlatform {
+  formAvailable = true;
+  status: ConsentStatus = "required";
+  readonly calls: string[] = [];
+  shownForms = 0;
+
+  requestConsentInfoUpdate(_p: unknown, onSuccess: () => void): void {
+    this.calls.push("update");
+    queueMicrotask(onSuccess);
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    this.calls.push("available");
+    return this.formAvailable;
+  }
+
+  loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
+    this.calls.push("load");
+    queueMicrotask(() => onLoaded({ show: () => (this.shownForms += 1) }));
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    this.calls.push("status");
+    return this.status;
+  }
+}
+
+export class MemoryUnityAds implements UnityAds {
+  readonly inits: string[] = [];
+  readonly loads: UnityAdsLoadOptions[] = [];
+  readonly shows: UnityAdsShowOptions[] = [];
+
+  async init(options: { gameId: string; onComplete: () => void }): Promise<void> {
+    this.inits.push(options.gameId);
+    options.onComplete();
+  }
+
+  async load(options: UnityAdsLoadOptions): Promise<void> {
+    this.loads.push(options);
+  }
+
+  async showVideoAd(options: UnityAdsShowOptions): Promise<void> {
+    this.shows.push(options);
+  }
+
+  /** Completes the latest load. */
+  fill(): void {
+    const load = this.loads.at(-1);
+    load?.onComplete(load.placementId);
+  }
+}
+
+export class MemoryFacebook implements FacebookAudienceNetwork {
+  readonly loads: { placementId: string; listener: FacebookInterstitialListener }[] = [];
+  shows = 0;
+
+  async loadInterstitialAd(placementId: string, listener: FacebookInterstitialListener) {
+    this.loads.push({ placementId, listener });
+    return true;
+  }
+
+  async showInterstitialAd(_delay: number) {
+    this.shows += 1;
+    return true;
+  }
+
+  /** Sends an event to the latest load's listener. */
+  event(name: Parameters<FacebookInterstitialListener>[0]): void {
+    this.loads.at(-1)?.listener(name, {});
+  }
+}
+
+export function memorySdks() {
+  return {
+    adMob: new MemoryAdMob(),
+    consent: new MemoryConsent(),
+    unityAds: new MemoryUnityAds(),
+    facebookAudienceNetwork: new MemoryFacebook(),
+  } satisfies AdSdks;
+}
+
+/** A runtime over the doubles, with a switchable allow gate and recorded impressions. */
+export function memoryRuntime() {
+  const sdks = memorySdks();
+  const log = new MemoryLog();
+  const gate = { allowed: true };
+  const events: string[] = [];
+  const reports: string[] = [];
+  const runtime: AdsRuntime = {
+    sdks,
+    clock: new FakeClock(),
+    developerLog: log,
+    isNetworkAllowed: () => gate.allowed,
+    impressions: {
+      logEvent: (name, parameters) => events.push(`${name} ${parameters.name}`),
+      reportEvent: async (network) => {
+        reports.push(network);
+      },
+    },
+  };
+  return { runtime, sdks, log, gate, events, reports, clock: runtime.clock as FakeClock };
+}

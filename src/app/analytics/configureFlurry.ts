@@ -1,0 +1,31 @@
+import type { Flurry } from "../../platform/flurry/flurry";
+import type { AppSettings } from "../settings/appSettings";
+import { analyticsPlatform } from "./analyticsPlatform";
+import { logAnalyticsEvent } from "./logAnalyticsEvent";
+
+export const APP_LAUNCH_EVENT = "v3-app-launch";
+
+/**
+ * Sets up the analytics agent and sends the launch event, once per run. Each step is started
+ * without awaiting the one before; the agent takes them in the order they were made.
+ */
+export function configureFlurry(
+  settings: AppSettings,
+  flurry: Flurry = analyticsPlatform().flurry,
+): void {
+  void flurry.agentBuilder().build({
+    androidApiKey: settings.flurryAndroidApiKey,
+    iosApiKey: settings.flurryIosApiKey,
+  });
+  void flurry.setReportLocation(false);
+  void flurry.setIncludeBackgroundSessionsInMetrics(false);
+  void flurry.setDataSaleOptOut(true);
+  void flurry.setUserId(settings.projectId);
+  // The builder's version names the framework's release, not the app's own.
+  void flurry.setVersionName(settings.builderVersion);
+  void logAnalyticsEvent(APP_LAUNCH_EVENT, {
+    builderVersion: settings.builderVersion,
+    packageName: settings.applicationId,
+    projectId: settings.projectId,
+  });
+}

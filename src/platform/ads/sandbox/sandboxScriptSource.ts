@@ -1,0 +1,22 @@
+import type { PlatformChannel } from "../../channel/platformChannel";
+import {
+  AD_SANDBOX_CHANNEL,
+  AD_SANDBOX_SCRIPT_METHOD,
+  type AdSandboxScript,
+  parseAdSandboxScript,
+} from "./adSandboxScript";
+
+/** Where the sandbox networks read how to behave; read again at every call, so tests can change it. */
+export interface SandboxScriptSource {
+  current(): Promise<AdSandboxScript>;
+}
+
+export class ChannelSandboxScriptSource implements SandboxScriptSource {
+  constructor(private readonly channel: PlatformChannel) {}
+
+  async current(): Promise<AdSandboxScript> {
+    return parseAdSandboxScript(
+      await this.channel.invoke(AD_SANDBOX_CHANNEL, AD_SANDBOX_SCRIPT_METHOD),
+    );
+  }
+}
