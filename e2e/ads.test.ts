@@ -4,6 +4,8 @@ import { defaultAdSandboxScript } from "../src/platform/ads/sandbox/adSandboxScr
 import { expect, test } from "./support/deviceHost";
 
 const GAME_TITLE = "Plumora Match Vandel";
+// Ads that fill at once: loads started at start-up are done before a user could reach them.
+const readyScript = { ...defaultAdSandboxScript, fillDelayMs: 0 };
 const gamePage = (page: Page) => page.locator(`[data-route="${GAME_ROUTE}"]`);
 const testAd = (page: Page, name: string) => page.getByRole("dialog", { name: `Test ad: ${name}` });
 
@@ -44,7 +46,7 @@ function callFromGame(frame: Frame, name: string): Promise<unknown> {
 
 test.describe("sandbox ads", () => {
   test("the game page shows a framed 320 x 50 test banner", async ({ page, host, pageErrors }) => {
-    host.setAdSandboxScript(defaultAdSandboxScript);
+    host.setAdSandboxScript(readyScript);
     await openAppAndConsent(page, host.url);
     await openGame(page);
     const frame = gamePage(page).locator('[data-banner-slot="frame"]');
@@ -59,7 +61,7 @@ test.describe("sandbox ads", () => {
     page,
     host,
   }) => {
-    host.setAdSandboxScript(defaultAdSandboxScript);
+    host.setAdSandboxScript(readyScript);
     await openAppAndConsent(page, host.url);
     await openGame(page);
     const frame = await playingGame(page);
@@ -76,7 +78,7 @@ test.describe("sandbox ads", () => {
     page,
     host,
   }) => {
-    host.setAdSandboxScript(defaultAdSandboxScript);
+    host.setAdSandboxScript(readyScript);
     await openAppAndConsent(page, host.url);
     // The game lists only the Facebook placement, not loaded on the first move: no interstitial.
     await openGame(page);

@@ -26,8 +26,8 @@ import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";
 import { initializeAds } from "./ads/initializeAds";
 import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
-import { installAnalyticsPlatform } from "./analytics/analyticsPlatform";
 import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
+import { flurryAgent } from "./analytics/logAnalyticsEvent";
 import { type AppServices, AppServicesContext } from "./appServices";
 import { LocalhostServer } from "./game/localServer/localhostServer";
 import { buildAppSettings } from "./settings/buildAppSettings";
@@ -40,6 +40,7 @@ const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document,
 const crashReporting = sentryCrashReporting;
 const environment = environmentSettings();
 const localServer = new ChannelLocalServerBinding(channel);
+const preferencesStore = browserPreferencesStore(window);
 const appServices: AppServices = {
   channel,
   localServer,
@@ -55,23 +56,9 @@ const appServices: AppServices = {
   lifecycle: new BrowserAppLifecycle(document),
   // Listens from the start, so that a notification that opened the app is not missed.
   push: new SandboxPushNotifications(channel, browserDeveloperLog),
-  // The one store, made below for the start-up; read only once the root starts.
-  get preferencesStore() {
-    return preferencesStore;
-  },
-};
-const preferencesStore = browserPreferencesStore(window);
-installAnalyticsPlatform({
-  service: {
-    clock: appServices.clock,
-    consolePrint: appServices.consolePrint,
-    lifecycle: appServices.lifecycle,
-    httpClient: () => new ChannelHttpClient(channel),
-  },
-  flurry: new SandboxFlurry(appServices.developerLog),
-  developerLog: appServices.developerLog,
   preferencesStore,
-});
+};
+flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
 void main({
   uiBinding: new ReactUiBinding(() => {
@@ -94,18 +81,29 @@ void main({
     initializeAds(settings, {
       crashReporting,
       debugPrint: debugPrintHook,
-      deviceInfo: new ChannelDeviceInfo(channel),
-      sdks: sandboxAdSdks(document, channel, new SystemClock()),
+      deviceInfo: appServices.deviceInfo,
+      sdks: sandboxAdSdks(document, channel, appServices.clock),
       umpOutdate: new UmpOutdatePlugin(channel),
-      clock: new SystemClock(),
-      consolePrint: browserConsolePrint,
-      developerLog: browserDeveloperLog,
+      clock: appServices.clock,
+      consolePrint: appServices.consolePrint,
+      developerLog: appServices.developerLog,
       impressions: analyticsImpressions,
       interceptors: navigationInterceptors(),
       bannerManager: BannerAdManager.instance,
       adNetworkInitializers: AdNetworkInitializers.instance,
+      analytics: {
+        clock: appServices.clock,
+        consolePrint: appServices.consolePrint,
+        lifecycle: appServices.lifecycle,
+        httpClient: () => new ChannelHttpClient(channel),
+      },
     }),
-  onFirebaseStarted: registerFirebaseAnalyticsListener,
+  onFirebaseStarted: (app) =>
+    registerFirebaseAnalyticsListener(app, {
+      interceptors: navigationInterceptors(),
+      preferencesStore,
+      developerLog: appServices.developerLog,
+    }),
   rootView: (scope, settings, startupState) => (
     <AppServicesContext.Provider value={appServices}>
       <ValueScopeView scope={scope}>

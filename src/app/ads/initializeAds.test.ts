@@ -4,6 +4,7 @@ import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { RecordingCrashReporting } from "../../platform/crashReporting/crashReporting";
 import { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
 import { AnalyticsService } from "../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import type { AppSettings } from "../settings/appSettings";
 import { buildAppSettings } from "../settings/buildAppSettings";
 import { dashboardActivity } from "../settings/generated/generatedActivities";
@@ -63,6 +64,7 @@ function startup(level: number | Error = 20, settings = freshSettings()) {
     interceptors: { register: (entry: NavigationInterceptor) => void registered.push(entry) },
     bannerManager,
     adNetworkInitializers: new AdNetworkInitializers(),
+    analytics: testAnalyticsDependencies(),
   };
   /** Runs the start-up with AdMob answering after `adMobMs` with the given adapters. */
   const run = async (adapters: string[] = ["a"], adMobMs = 10) => {
@@ -80,7 +82,17 @@ function startup(level: number | Error = 20, settings = freshSettings()) {
     await env.clock.advance(5000);
     await done;
   };
-  return { ...env, run, registered, erased, crashReporting, printed, bannerManager, settings };
+  return {
+    ...env,
+    run,
+    services,
+    registered,
+    erased,
+    crashReporting,
+    printed,
+    bannerManager,
+    settings,
+  };
 }
 
 describe("initializeAds", () => {
@@ -118,9 +130,13 @@ describe("initializeAds", () => {
     expect(s.settings.bannerUnits[0]?.manager.get()).toBe(s.bannerManager);
   });
 
-  it("prints the timeout line when AdMob takes longer than 3 s, and goes on", async () => {
+  it.each([
+    ["takes longer than 3 s", 3500, false],
+    ["fails", 10, true],
+  ])("prints the timeout line when AdMob %s, and goes on", async (_case, adMobMs, fails) => {
     const s = startup(20);
-    await s.run(["late"], 3500);
+    if (fails) s.sdks.adMob.started.completeError(new Error("no start"));
+    await s.run(["late"], adMobMs);
     expect(s.log.lines.filter((l) => l.startsWith(":::"))).toEqual([
       ":::Admob initialize timeout:::",
     ]);
@@ -149,14 +165,42 @@ describe("initializeAds", () => {
     expect(s.sdks.consent.shownForms).toBe(0);
   });
 
-  it("a device that is not Android takes the failure path", async () => {
+  it.each([
+    ["a device that is not Android", "device", "UnsupportedError: This device is not Android"],
+    ["a failing deleteTCString", "erase", "Error: no native side"],
+  ] as const)(
+    "%s takes the failure path: no network starts, nothing is filled",
+    async (_case, failing, text) => {
+      const s = startup(
+        failing === "device" ? new UnsupportedError("This device is not Android") : 20,
+      );
+      if (failing === "erase") {
+        s.services.umpOutdate.deleteTCString = async () => {
+          throw new Error("no native side");
+        };
+      }
+      await s.run();
+      expect(s.crashReporting.captured.map((c) => c.hint)).toEqual([
+        { [ADS_INITIALIZATION_FAILURE]: text },
+      ]);
+      expect(s.printed).toEqual([text]);
+      expect([s.registered, s.sdks.adMob.initializeCalls, s.bannerManager.units]).toEqual([
+        [],
+        0,
+        [],
+      ]);
+      expect(AnalyticsService.instance.interstitialManager.placements).toEqual([]);
+    },
+  );
+
+  it("completes normally when the crash report itself fails", async () => {
     const s = startup(new UnsupportedError("This device is not Android"));
+    s.crashReporting.captureException = async () => {
+      throw new Error("report lost");
+    };
     await s.run();
-    expect(s.crashReporting.captured.map((c) => c.hint)).toEqual([
-      { [ADS_INITIALIZATION_FAILURE]: "UnsupportedError: This device is not Android" },
-    ]);
-    expect(s.registered).toEqual([]);
-    expect(s.printed).toHaveLength(1);
+    expect(s.printed).toEqual(["UnsupportedError: This device is not Android"]);
+    expect(s.log.lines).toContain("Crash report of the ads start-up failed: Error: report lost");
   });
 
   it("a failure after the interstitials leaves them working and the other managers empty", async () => {

@@ -5,6 +5,7 @@ import type { CrashReporting } from "../../platform/crashReporting/crashReportin
 import type { DeviceInfo } from "../../platform/device/deviceInfo";
 import type { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
 import type { ConsolePrint, DeveloperLog } from "../../platform/diagnostics/logs";
+import type { AnalyticsDependencies } from "../analytics/analyticsPlatform";
 import { AnalyticsService } from "../analytics/analyticsService";
 import type { AppSettings } from "../settings/appSettings";
 import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
@@ -33,6 +34,8 @@ export interface AdsStartupServices {
   readonly interceptors: { register(entry: NavigationInterceptor): void };
   readonly bannerManager: BannerAdManager;
   readonly adNetworkInitializers: AdNetworkInitializers;
+  /** Handed to the analytics service this step makes. */
+  readonly analytics: AnalyticsDependencies;
 }
 
 export interface AdManagers {
@@ -53,15 +56,30 @@ export async function initializeAds(
     const interstitial = new InterstitialAdManager();
     const rewarded = new RewardedAdManager();
     // Made before anything that can fail, so the game's handlers always find the managers.
-    const analytics = AnalyticsService.create(interstitial, settings.analyticsEndpoint, rewarded);
+    const analytics = AnalyticsService.create(
+      interstitial,
+      settings.analyticsEndpoint,
+      rewarded,
+      services.analytics,
+    );
     await startAdNetworks(settings, { interstitial, rewarded, analytics }, services);
   } catch (error) {
+    await reportFailure(error, services);
+  }
+}
+
+/** Crash reporting, then the debug print; a failing report must not make the step fail outwards. */
+async function reportFailure(error: unknown, services: AdsStartupServices): Promise<void> {
+  const stackTrace = stackTraceOf(error);
+  try {
     await services.crashReporting.captureException(error, {
-      ...(stackTraceOf(error) !== undefined ? { stackTrace: stackTraceOf(error) } : {}),
+      ...(stackTrace !== undefined ? { stackTrace } : {}),
       hint: { [ADS_INITIALIZATION_FAILURE]: errorText(error) },
     });
-    services.debugPrint.print(errorText(error));
+  } catch (reportError) {
+    services.developerLog.log(`Crash report of the ads start-up failed: ${errorText(reportError)}`);
   }
+  services.debugPrint.print(errorText(error));
 }
 
 /** The device gate, consent, network start and filling of the managers: the ad networks' part. */
@@ -74,7 +92,7 @@ async function startAdNetworks(
   if (level < MINIMUM_ADS_SDK_LEVEL) return;
 
   const startupList: readonly AdNetworkSettings[] = [
-    ...(settings.adNetworkInitializers as readonly AdNetworkSettings[]),
+    ...settings.adNetworkInitializers,
     ...settings.bannerUnits,
     ...settings.interstitialPlacements,
   ];

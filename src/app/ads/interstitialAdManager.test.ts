@@ -61,7 +61,6 @@ describe("InterstitialAdManager", () => {
     const env = attachedManager();
     await unityLoaded(env);
     expect(await env.manager.tryToShowInterstitial(dashboard, () => {})).toBe(true);
-    env.unity.loaded = true; // the reload after the show has filled
     await env.clock.advance(gap);
     expect(await env.manager.tryToShowInterstitial(dashboard, () => {})).toBe(shows);
     expect(env.sdks.unityAds.shows).toHaveLength(shows ? 2 : 1);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { AnalyticsService } from "../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import { gameJavaScriptHandlers } from "../game/gameJavaScriptHandlers";
 import { html5GameActivity } from "../settings/generated/generatedActivities";
 import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
@@ -80,6 +81,7 @@ describe("RewardedAdManager", () => {
       new InterstitialAdManager(),
       new AnalyticsEndpointSettings("https://example.invalid", "id", "key", false),
       env.manager,
+      testAnalyticsDependencies(),
     );
     const handler = gameJavaScriptHandlers(html5GameActivity()).find(
       (h) => h.name === "tryToShowRewarded",

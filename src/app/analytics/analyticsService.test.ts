@@ -118,7 +118,7 @@ describe("ping", () => {
     expect(clock.pendingTimers).toBe(1);
   });
 
-  it("arms no timer for a ping that ends after a pause", async () => {
+  it("arms the timer after a ping that ends after a pause; the resume pings at once", async () => {
     const service = await startService();
     let answer: (reply: Reply) => void = () => {};
     http.reply = () =>
@@ -127,11 +127,19 @@ describe("ping", () => {
       });
     lifecycle.emit("resumed");
     lifecycle.emit("paused");
+    expect(clock.pendingTimers).toBe(0);
     answer(jsonReply({}));
     await flushMicrotasks();
-    expect(http.urls).toHaveLength(2);
-    expect(clock.pendingTimers).toBe(0);
-    expect(service.pingTimer).toBeNull();
+    expect(service.pingTimer).not.toBeNull();
+    expect(clock.pendingTimers).toBe(1);
+    http.reply = () => jsonReply({});
+    lifecycle.emit("resumed");
+    await flushMicrotasks();
+    expect(http.query(2).slice(2, 4)).toEqual([
+      ["l", "0"],
+      ["f", "1"],
+    ]);
+    expect(clock.pendingTimers).toBe(1);
   });
 });
 

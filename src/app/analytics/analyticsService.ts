@@ -1,18 +1,13 @@
-import { SystemClock, type TimerHandle } from "../../platform/core/clock";
-import { errorText, UnsupportedError } from "../../platform/core/exception";
+import type { TimerHandle } from "../../platform/core/clock";
+import { errorText } from "../../platform/core/exception";
 import { Late } from "../../platform/core/late";
-import { browserConsolePrint } from "../../platform/diagnostics/logs";
-import { type AppLifecycleState, ManualAppLifecycle } from "../../platform/frame/appLifecycle";
+import type { AppLifecycleState } from "../../platform/frame/appLifecycle";
 import type { HttpClient } from "../../platform/http/httpClient";
 import { responseText } from "../../platform/http/responseText";
 import type { InterstitialAdManager } from "../ads/interstitialAdManager";
 import type { RewardedAdManager } from "../ads/rewardedAdManager";
 import type { AnalyticsEndpointSettings } from "../settings/serviceSettings";
-import {
-  type AnalyticsDependencies,
-  analyticsPlatform,
-  hasAnalyticsPlatform,
-} from "./analyticsPlatform";
+import type { AnalyticsDependencies } from "./analyticsPlatform";
 import { endpointAuthority, endpointUrl, timestampText } from "./endpointUrls";
 import { eventReportMessage, signEventMessage } from "./eventSignature";
 import { applyPingReply } from "./pingReply";
@@ -23,25 +18,6 @@ const instance = new Late<AnalyticsService>("AnalyticsService.instance");
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 export const PING_URL_PREFIX = "Ping url -> ";
 export const REPORT_URL_PREFIX = "Report url -> ";
-
-/** A client for a run that was given no platform: every request fails with a clear error. */
-const noHttpClient: HttpClient = {
-  get: async () => {
-    throw new UnsupportedError("No HTTP client is wired to the analytics service");
-  },
-  close: () => {},
-};
-
-/** The installed platform, or one that can reach nothing (the services' own tests make one). */
-function defaultDependencies(): AnalyticsDependencies {
-  if (hasAnalyticsPlatform()) return analyticsPlatform().service;
-  return {
-    clock: new SystemClock(),
-    consolePrint: browserConsolePrint,
-    lifecycle: new ManualAppLifecycle(),
-    httpClient: () => noHttpClient,
-  };
-}
 
 /**
  * The app's link to the builder's analytics endpoint. It also holds the interstitial and rewarded
@@ -60,8 +36,6 @@ export class AnalyticsService {
   /** Remote switch, replaced by the ping reply. */
   isEnabled = true;
   readonly networkSwitches = new Map<string, boolean>();
-  /** Set between a pause and the next resume, so a ping that ends meanwhile arms no timer. */
-  private inBackground = false;
 
   private constructor(
     readonly interstitialManager: InterstitialAdManager,
@@ -77,7 +51,7 @@ export class AnalyticsService {
     interstitialManager: InterstitialAdManager,
     endpointSettings: AnalyticsEndpointSettings,
     rewardedManager: RewardedAdManager,
-    dependencies: AnalyticsDependencies = defaultDependencies(),
+    dependencies: AnalyticsDependencies,
   ): AnalyticsService {
     const service = new AnalyticsService(
       interstitialManager,
@@ -138,11 +112,12 @@ export class AnalyticsService {
     applyPingReply(reply, this, this.dependencies.random);
   }
 
-  /** One chain of pings: a new timer replaces, and cancels, any pending one. */
+  /**
+   * Armed after every ping, also one that ends after a pause. One chain of pings: a new timer
+   * replaces, and cancels, any pending one.
+   */
   private armPingTimer(): void {
     this.pingTimer?.cancel();
-    this.pingTimer = null;
-    if (this.inBackground) return;
     this.pingTimer = this.dependencies.clock.setTimer(PING_INTERVAL_MS, () => {
       this.pingTimer = null;
       void this.ping();
@@ -153,11 +128,9 @@ export class AnalyticsService {
     if (!this.endpointSettings.enabled) return;
     if (state === "paused") {
       this.returnedFromBackground = true;
-      this.inBackground = true;
       this.pingTimer?.cancel();
       this.pingTimer = null;
     } else if (state === "resumed") {
-      this.inBackground = false;
       void this.ping();
     }
   }

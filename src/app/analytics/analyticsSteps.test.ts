@@ -1,44 +1,26 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { FakeClock, flushMicrotasks } from "../../platform/core/fakeClock";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { SandboxFlurry } from "../../platform/flurry/sandboxFlurry";
-import { ManualAppLifecycle } from "../../platform/frame/appLifecycle";
 import { mapBackend, PreferencesStore } from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../settings/buildAppSettings";
 import { dashboardActivity } from "../settings/generated/generatedActivities";
 import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
-import { installAnalyticsPlatform } from "./analyticsPlatform";
 import { configureFlurry, logAnalyticsEvent } from "./analyticsSteps";
 import {
   FIREBASE_ANALYTICS_ENABLED,
   FirebaseAnalyticsListener,
   registerFirebaseAnalyticsListener,
 } from "./firebaseAnalyticsListener";
-import { RecordingHttp } from "./testing/recordingHttpClient";
+import { flurryAgent } from "./logAnalyticsEvent";
 
 let log: MemoryLog;
 let flurry: SandboxFlurry;
 
-function install(stored: Record<string, string> = {}): PreferencesStore {
-  const preferencesStore = new PreferencesStore(() => mapBackend(stored));
-  installAnalyticsPlatform({
-    service: {
-      clock: new FakeClock(),
-      consolePrint: log,
-      lifecycle: new ManualAppLifecycle(),
-      httpClient: new RecordingHttp().factory,
-    },
-    flurry,
-    developerLog: log,
-    preferencesStore,
-  });
-  return preferencesStore;
-}
-
 beforeEach(() => {
   log = new MemoryLog();
   flurry = new SandboxFlurry(log);
-  install();
+  flurryAgent.set(flurry);
 });
 
 describe("Flurry set-up", () => {
@@ -70,6 +52,7 @@ describe("Flurry set-up", () => {
 
 describe("named events", () => {
   it("answers the agent's status and fails quietly into the developer log", async () => {
+    const developerLog = vi.spyOn(console, "info").mockImplementation(() => {});
     await expect(logAnalyticsEvent("v3-navigation", { to: "X" })).resolves.toBe("failed");
     expect(log.lines.at(-1)).toContain("not built");
     await flurry.agentBuilder().build({ androidApiKey: "A", iosApiKey: "B" });
@@ -81,7 +64,9 @@ describe("named events", () => {
     await expect(logAnalyticsEvent("v3-imp-banner-ad", { name: "adMobBanner" })).resolves.toBe(
       "failed",
     );
-    expect(log.lines.at(-1)).toBe("Analytics event v3-imp-banner-ad not sent: Error: agent gone");
+    expect(developerLog.mock.calls).toEqual([
+      ["[developer] Analytics event v3-imp-banner-ad not sent: Error: agent gone"],
+    ]);
   });
 });
 
@@ -116,12 +101,20 @@ describe("FirebaseAnalyticsListener", () => {
     const entries: NavigationInterceptor[] = [
       { interceptNavigation: async () => false, onNavigated: () => {} },
     ];
-    registerFirebaseAnalyticsListener(
-      { name: "[DEFAULT]" },
-      { register: (entry) => entries.push(entry) },
-    );
+    const services = {
+      interceptors: { register: (entry: NavigationInterceptor) => void entries.push(entry) },
+      preferencesStore: new PreferencesStore(() =>
+        mapBackend({ [FIREBASE_ANALYTICS_ENABLED]: "false" }),
+      ),
+      developerLog: log,
+    };
+    expect(() => FirebaseAnalyticsListener.instance).toThrow(/not been initialized/);
+    registerFirebaseAnalyticsListener({ name: "[DEFAULT]" }, services);
     const listener = entries[1];
     expect(listener).toBe(FirebaseAnalyticsListener.instance);
+    // The switch comes from the store the registration was given.
+    await FirebaseAnalyticsListener.instance.loaded;
+    expect(FirebaseAnalyticsListener.instance.enabled).toBe(false);
     let proceeded = 0;
     await expect(
       listener?.interceptNavigation(dashboardActivity(), () => proceeded++),

@@ -1,18 +1,15 @@
-import type { Flurry } from "../../platform/flurry/flurry";
 import type { AppSettings } from "../settings/appSettings";
-import { analyticsPlatform } from "./analyticsPlatform";
-import { logAnalyticsEvent } from "./logAnalyticsEvent";
+import { flurryAgent, logAnalyticsEvent } from "./logAnalyticsEvent";
 
 export const APP_LAUNCH_EVENT = "v3-app-launch";
 
 /**
  * Sets up the analytics agent and sends the launch event, once per run. Each step is started
- * without awaiting the one before; the agent takes them in the order they were made.
+ * without awaiting the one before; the agent takes them in the order they were made. The launch
+ * event goes through the same single agent.
  */
-export function configureFlurry(
-  settings: AppSettings,
-  flurry: Flurry = analyticsPlatform().flurry,
-): void {
+export function configureFlurry(settings: AppSettings): void {
+  const flurry = flurryAgent.get();
   void flurry.agentBuilder().build({
     androidApiKey: settings.flurryAndroidApiKey,
     iosApiKey: settings.flurryIosApiKey,

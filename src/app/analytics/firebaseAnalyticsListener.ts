@@ -5,8 +5,6 @@ import type { FirebaseAppHandle } from "../../platform/firebase/firebaseCore";
 import type { PreferencesStore } from "../../platform/preferences/preferences";
 import type { ActivitySettings } from "../settings/activitySettings";
 import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
-import { navigationInterceptors } from "../shell/navigation/navigationInterceptorsInstance";
-import { analyticsPlatform } from "./analyticsPlatform";
 
 export const FIREBASE_ANALYTICS_ENABLED = "FIREBASE_ANALYTICS_ENABLED";
 
@@ -33,12 +31,8 @@ export class FirebaseAnalyticsListener implements NavigationInterceptor {
     );
   }
 
-  /** The single listener, made on its first use (its registration). */
+  /** The single listener; reading it before its registration made it is an error. */
   static get instance(): FirebaseAnalyticsListener {
-    if (!instance.isSet) {
-      const { preferencesStore, developerLog } = analyticsPlatform();
-      instance.set(new FirebaseAnalyticsListener(preferencesStore, developerLog));
-    }
     return instance.get();
   }
 
@@ -49,10 +43,23 @@ export class FirebaseAnalyticsListener implements NavigationInterceptor {
   onNavigated(_activity: ActivitySettings): void {}
 }
 
-/** Adds the Firebase analytics listener to the navigation interceptors once Firebase is up. */
+/** What the listener's registration needs: where it joins, and what the listener reads. */
+export interface FirebaseListenerServices {
+  readonly interceptors: { register(entry: NavigationInterceptor): void };
+  readonly preferencesStore: PreferencesStore;
+  readonly developerLog: DeveloperLog;
+}
+
+/**
+ * Adds the Firebase analytics listener to the navigation interceptors once Firebase is up; the
+ * single listener is made here, on its first use.
+ */
 export function registerFirebaseAnalyticsListener(
   _app: FirebaseAppHandle,
-  interceptors: { register(entry: NavigationInterceptor): void } = navigationInterceptors(),
+  services: FirebaseListenerServices,
 ): void {
-  interceptors.register(FirebaseAnalyticsListener.instance);
+  if (!instance.isSet) {
+    instance.set(new FirebaseAnalyticsListener(services.preferencesStore, services.developerLog));
+  }
+  services.interceptors.register(FirebaseAnalyticsListener.instance);
 }

@@ -1,6 +1,10 @@
 import { errorText } from "../../platform/core/exception";
-import type { FlurryEventRecordStatus } from "../../platform/flurry/flurry";
-import { analyticsPlatform, hasAnalyticsPlatform } from "./analyticsPlatform";
+import { Late } from "../../platform/core/late";
+import { browserDeveloperLog } from "../../platform/diagnostics/logs";
+import type { Flurry, FlurryEventRecordStatus } from "../../platform/flurry/flurry";
+
+/** The run's one Flurry agent, as the SDK keeps one; the entry point gives its implementation. */
+export const flurryAgent = new Late<Flurry>("flurryAgent");
 
 /**
  * Sends one named event with text parameters to Flurry and answers its recording status. Nobody
@@ -10,15 +14,10 @@ export async function logAnalyticsEvent(
   name: string,
   parameters: Readonly<Record<string, string>>,
 ): Promise<FlurryEventRecordStatus> {
-  if (!hasAnalyticsPlatform()) {
-    console.info(`[developer] Analytics event ${name} not sent: no analytics agent on this run`);
-    return "failed";
-  }
-  const { flurry, developerLog } = analyticsPlatform();
   try {
-    return await flurry.logEvent(name, parameters);
+    return await flurryAgent.get().logEvent(name, parameters);
   } catch (error) {
-    developerLog.log(`Analytics event ${name} not sent: ${errorText(error)}`);
+    browserDeveloperLog.log(`Analytics event ${name} not sent: ${errorText(error)}`);
     return "failed";
   }
 }

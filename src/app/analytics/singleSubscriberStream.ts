@@ -10,10 +10,6 @@ export class SingleSubscriberStream<T> {
   private listened = false;
   private closed = false;
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   add(value: T): void {
     if (this.closed) throw new StateError("Cannot add event after closing");
     if (this.listener) this.listener(value);

@@ -3,6 +3,7 @@ import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { AdsNotInitializedError, InterstitialAdManager } from "../ads/interstitialAdManager";
 import { RewardedAdManager } from "../ads/rewardedAdManager";
 import { AnalyticsService } from "../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import type { ActivitySettings } from "../settings/activitySettings";
 import { html5GameActivity } from "../settings/generated/generatedActivities";
 import { analyticsEndpoint } from "../settings/generated/generatedServices";
@@ -29,7 +30,7 @@ class RecordingInterstitialManager extends InterstitialAdManager {
 }
 
 function handlers(interstitial = new InterstitialAdManager(), rewarded = new RewardedAdManager()) {
-  AnalyticsService.create(interstitial, analyticsEndpoint(), rewarded);
+  AnalyticsService.create(interstitial, analyticsEndpoint(), rewarded, testAnalyticsDependencies());
   const entries = gameJavaScriptHandlers(html5GameActivity());
   const call = (name: string, ...args: unknown[]) => {
     const entry = entries.find((e) => e.name === name);

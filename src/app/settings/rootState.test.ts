@@ -3,6 +3,7 @@ import { SystemClock } from "../../platform/core/clock";
 import { InterstitialAdManager } from "../ads/interstitialAdManager";
 import { RewardedAdManager } from "../ads/rewardedAdManager";
 import { AnalyticsService } from "../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import { analyticsEndpoint } from "./generated/generatedServices";
 import { randomIntInRange } from "./randomIntInRange";
 import { PageOverlayController, RouteTextState, StatusTextController } from "./rootState";
@@ -36,6 +37,7 @@ describe("PageOverlayController", () => {
       new InterstitialAdManager(),
       analyticsEndpoint(),
       new RewardedAdManager(),
+      testAnalyticsDependencies(),
     );
     const controller = new PageOverlayController(new SystemClock());
     expect(controller.analytics).toBe(service);

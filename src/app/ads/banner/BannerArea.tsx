@@ -23,9 +23,7 @@ export function BannerArea(props: { activity: ActivitySettings }): ReactNode {
               <BannerAdView
                 runtime={picked.runtime}
                 adUnitId={picked.unit.unitId}
-                onImpression={() =>
-                  picked.unit.reportImpression(picked.runtime.impressions.logEvent)
-                }
+                onImpression={() => picked.unit.reportImpression(picked.runtime)}
               />
             )}
           </BannerFrame>

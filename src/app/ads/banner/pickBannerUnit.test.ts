@@ -13,6 +13,12 @@ function managerWith(...ids: string[]) {
   return manager;
 }
 
+it("a banner impression sends one named event and no builder report", () => {
+  const env = memoryRuntime();
+  new AdMobBannerUnit("a").reportImpression(env.runtime);
+  expect([env.events, env.reports]).toEqual([["v3-imp-banner-ad adMobBanner"], []]);
+});
+
 describe("pickBannerUnit", () => {
   const game = html5GameActivity();
   it.each([

@@ -1,7 +1,8 @@
+import {
+  DELETE_TC_STRING_METHOD,
+  UMP_OUTDATE_CHANNEL,
+} from "../../../platform/ads/umpOutdateChannel";
 import { MethodChannel, type PlatformChannel } from "../../../platform/channel/platformChannel";
-
-export const UMP_OUTDATE_CHANNEL = "ump_outdate";
-export const DELETE_TC_STRING_METHOD = "deleteTCString";
 
 /** The app's own native call that clears the stored consent string before the consent flow. */
 export class UmpOutdatePlugin {

@@ -1,5 +1,6 @@
 import { Late } from "../../../platform/core/late";
 import type { AdNetworkSettings, AdNetworkStartContext } from "../adNetworkSettings";
+import { type AdsRuntime, reportImpression } from "../adsRuntime";
 import type { BannerAdManager } from "../bannerAdManager";
 import { initializeAdMob } from "../startup/initializeAdMob";
 
@@ -18,9 +19,7 @@ export class AdMobBannerUnit implements AdNetworkSettings {
   }
 
   /** The unit's impression report: the named event only; banners send no builder report. */
-  reportImpression(
-    logEvent: (name: string, parameters: Readonly<Record<string, string>>) => void,
-  ): void {
-    logEvent(BANNER_IMPRESSION_EVENT, { name: this.placementName });
+  reportImpression(runtime: AdsRuntime): void {
+    reportImpression(runtime, BANNER_IMPRESSION_EVENT, this.placementName, null);
   }
 }

@@ -15,7 +15,8 @@ export function LanguageButtonFace(props: { readonly onBar: boolean }) {
       }}
     >
       <LanguageStatusIcon onBar={props.onBar} />
-      <span> / </span>
+      {/* The separator's spaces are part of it. */}
+      <span style={{ whiteSpace: "pre" }}>{" / "}</span>
       <SelectedLanguageCode />
     </div>
   );

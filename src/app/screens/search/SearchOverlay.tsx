@@ -30,15 +30,12 @@ export function SearchOverlay(props: {
       data-search-overlay={visible ? "open" : "closed"}
       aria-hidden={visible ? undefined : true}
       // The row spans the bar; only the revealed box takes taps.
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        alignItems: "flex-start",
-        pointerEvents: "none",
-      }}
+      style={{ display: "flex", alignItems: "flex-start", pointerEvents: "none" }}
     >
       <div
         style={{
+          // A physical left margin keeps the box at the right edge in either text direction.
+          marginLeft: "auto",
           width: visible ? "100vw" : 0,
           overflow: "hidden",
           transition: REVEAL,

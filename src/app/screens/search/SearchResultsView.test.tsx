@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
@@ -10,6 +10,7 @@ import { navigationInterceptors } from "../../shell/navigation/navigationInterce
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
 import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
 import { SearchResultsView } from "./SearchResultsView";
 import type { SearchResultItem } from "./searchResultItem";
 import {
@@ -63,6 +64,31 @@ describe("the search results view", () => {
     const results = document.querySelector("[data-search-results=page]");
     expect(results?.closest("[inert]")).not.toBeNull();
   });
+
+  it.each([
+    [false, "fill"],
+    [true, "fill"],
+    [false, "flow"],
+    [true, "flow"],
+  ] as const)(
+    "the cross-fade showing the results: %s (%s), the shown child live and on top",
+    (showSecond, layout) => {
+      render(
+        <SearchCrossFade
+          showSecond={showSecond}
+          first={<p>body</p>}
+          second={<p>results</p>}
+          layout={layout}
+          clip
+        />,
+      );
+      const [shown, hidden] = (showSecond ? ["results", "body"] : ["body", "results"]).map(
+        (text) => screen.getByText(text).parentElement as HTMLElement,
+      );
+      expect([shown?.hasAttribute("inert"), hidden?.hasAttribute("inert")]).toEqual([false, true]);
+      expect(Number(shown?.style.zIndex)).toBeGreaterThan(Number(hidden?.style.zIndex));
+    },
+  );
 
   it.each(["page", "dashboard"] as const)("%s: each state shows its content", (variant) => {
     const cases: Array<[SearchResultsState, string[], string | null, Array<string | null>]> = [

@@ -10,6 +10,7 @@ import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScop
 import { InterstitialAdManager } from "../../ads/interstitialAdManager";
 import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { AppServicesContext } from "../../appServices";
 import { buildAppSettings } from "../../settings/buildAppSettings";
 import { analyticsEndpoint } from "../../settings/generated/generatedServices";
@@ -37,6 +38,7 @@ beforeAll(() => {
     new InterstitialAdManager(),
     analyticsEndpoint(),
     new RewardedAdManager(),
+    testAnalyticsDependencies(),
   );
 });
 

@@ -20,14 +20,21 @@ export function SearchCrossFade({ showSecond, first, second, layout, clip }: Sea
     opacity: shown ? 1 : 0,
     transition: `opacity ${DURATION_MS}ms linear`,
     pointerEvents: shown ? "auto" : "none",
+    // The incoming child lies over the outgoing one.
+    position: "relative",
+    zIndex: shown ? 1 : 0,
   });
   const over: CSSProperties = { position: "absolute", inset: 0 };
   return (
     <div
       style={{
         position: "relative",
+        // The children's layering stays inside the cross-fade.
+        isolation: "isolate",
         width: "100%",
         height: layout === "fill" ? "100%" : undefined,
+        // In a scrolling column the results still get at least the view's height.
+        minHeight: layout === "flow" ? "100%" : undefined,
         overflow: clip ? "hidden" : "visible",
       }}
     >

@@ -11,6 +11,7 @@ import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScop
 import { InterstitialAdManager } from "../../ads/interstitialAdManager";
 import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
+import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { AppServicesContext } from "../../appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import { buildAppSettings } from "../../settings/buildAppSettings";
@@ -36,6 +37,7 @@ export function renderPages(options: {
       new InterstitialAdManager(),
       analyticsEndpoint(),
       new RewardedAdManager(),
+      testAnalyticsDependencies(),
     );
   }
   const services = testAppServices();
