@@ -1,5 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
+import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { defaultAdSandboxScript } from "../src/platform/ads/sandbox/adSandboxScript";
 import { expect, test } from "./support/deviceHost";
 
@@ -21,6 +22,13 @@ async function openAppAndConsent(page: Page, url: string): Promise<void> {
 
 async function openGame(page: Page): Promise<void> {
   await page.getByRole("button", { name: GAME_TITLE }).click();
+}
+
+/** With ads that fill at once: the app, the consent form answered, then the game. */
+async function openGameWithReadyAds(page: Page, host: RunningDeviceHost): Promise<void> {
+  host.setAdSandboxScript(readyScript);
+  await openAppAndConsent(page, host.url);
+  await openGame(page);
 }
 
 async function playingGame(page: Page): Promise<Frame> {
@@ -46,9 +54,7 @@ function callFromGame(frame: Frame, name: string): Promise<unknown> {
 
 test.describe("sandbox ads", () => {
   test("the game page shows a framed 320 x 50 test banner", async ({ page, host, pageErrors }) => {
-    host.setAdSandboxScript(readyScript);
-    await openAppAndConsent(page, host.url);
-    await openGame(page);
+    await openGameWithReadyAds(page, host);
     const frame = gamePage(page).locator('[data-banner-slot="frame"]');
     const banner = frame.getByRole("img", { name: "Test ad: banner" });
     await expect(banner).toHaveText("Test ad · 320 x 50");
@@ -61,9 +67,7 @@ test.describe("sandbox ads", () => {
     page,
     host,
   }) => {
-    host.setAdSandboxScript(readyScript);
-    await openAppAndConsent(page, host.url);
-    await openGame(page);
+    await openGameWithReadyAds(page, host);
     const frame = await playingGame(page);
     const answer = callFromGame(frame, "tryToShowRewarded");
     const ad = testAd(page, "rewarded");
@@ -78,10 +82,8 @@ test.describe("sandbox ads", () => {
     page,
     host,
   }) => {
-    host.setAdSandboxScript(readyScript);
-    await openAppAndConsent(page, host.url);
     // The game lists only the Facebook placement, not loaded on the first move: no interstitial.
-    await openGame(page);
+    await openGameWithReadyAds(page, host);
     await playingGame(page);
     await expect(testAd(page, "facebook interstitial")).toHaveCount(0);
     await page.goBack();
