@@ -35,11 +35,13 @@ export function Html5GameView({ activity }: Html5GameViewProps): ReactNode {
   const [settings] = useState(gameWebViewSettings);
   const state = useHolderState(controller);
 
-  // A repeated subscription adds nothing, so only the first one starts the server. The view
-  // never unsubscribes: its page's own pop must still close the server.
+  // A repeated subscription adds nothing, so only the first one starts the server.
   useEffect(() => {
     observer.subscribe(reactions, route);
   }, [observer, reactions, route]);
+  // The observer drops a popped route's subscribers itself, after their pop reaction has run (it
+  // closes the server); this ends the one of a view that goes while its route stays.
+  useEffect(() => () => observer.unsubscribe(reactions), [observer, reactions]);
 
   const registerHandlers = (webView: WebViewController) => {
     for (const entry of gameJavaScriptHandlers(activity)) {

@@ -54,6 +54,25 @@ describe("RouteObserver subscriptions", () => {
     expect(log).toEqual([]);
   });
 
+  it.each<{ case: string; below: () => AppRoute }>([
+    { case: "onto a page", below: page },
+    { case: "onto a popup, so that nothing is told", below: popup },
+  ])("ends a popped route's subscriptions once it has been told: $case", ({ below }) => {
+    const { observer, navigator, log, home } = setUp();
+    void navigator.push(below());
+    const popped = page();
+    void navigator.push(popped);
+    observer.subscribe(recorder("home", log), home);
+    observer.subscribe(recorder("popped", log), popped);
+    observer.subscribe(recorder("again", log), popped);
+    navigator.pop();
+    expect(observer.subscriptionCount).toBe(1);
+    log.length = 0;
+    // Told of it once more (as a stale stack event would), the popped route has nobody to tell.
+    observer.didPop(popped, home);
+    expect(log).toEqual(["home.didPopNext"]);
+  });
+
   it("watches page routes only", () => {
     const { observer, log } = setUp();
     expect(() => observer.subscribe(recorder("x", log), popup())).toThrow(/page routes only/);

@@ -39,10 +39,20 @@ export class RouteObserver implements NavigatorObserver {
     for (const aware of this.subscribersOf(previousRoute)) aware.didPushNext?.();
   }
 
+  /** A popped route is never pushed again, so its subscriptions end once they have been told. */
   didPop(route: AppRoute, previousRoute?: AppRoute): void {
+    const popped = this.subscribersOf(route);
+    this.subscribers.delete(route);
     if (!route.isPage || previousRoute === undefined || !previousRoute.isPage) return;
-    for (const aware of this.subscribersOf(route)) aware.didPop?.();
+    for (const aware of popped) aware.didPop?.();
     for (const aware of this.subscribersOf(previousRoute)) aware.didPopNext?.();
+  }
+
+  /** How many subscriptions are held, over all routes. */
+  get subscriptionCount(): number {
+    let count = 0;
+    for (const set of this.subscribers.values()) count += set.size;
+    return count;
   }
 
   // A copy, since a subscriber may unsubscribe while it is being told.

@@ -1,25 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Clock } from "../../../platform/core/clock";
 import { FakeClock } from "../../../platform/core/fakeClock";
-import type { LocalServerBinding } from "../../../platform/localServer/localServerBinding";
 import { Navigator } from "../../../platform/navigator/navigator";
 import { PopupRoute, type RouteBuilder } from "../../../platform/navigator/route";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
+import { CountingBinding } from "../testing/countingBinding";
 import { gameRouteReactions } from "./gameRouteReactions";
 import { LocalhostServer } from "./localhostServer";
 import { LocalServerGameController } from "./localServerGameController";
 
 const build: RouteBuilder = () => null;
-
-class CountingBinding implements LocalServerBinding {
-  readonly calls: string[] = [];
-  async bind(): Promise<void> {
-    this.calls.push("bind");
-  }
-  async close(): Promise<void> {
-    this.calls.push("close");
-  }
-}
 
 /** The dashboard, then the game page on it, subscribed as the game view does. */
 async function gameOnDashboard(clock: Clock = new FakeClock(0)) {
@@ -38,7 +28,7 @@ async function gameOnDashboard(clock: Clock = new FakeClock(0)) {
   // A later subscription of the same view adds nothing.
   observer.subscribe(reactions, navigator.top);
   await controller.whenIdle();
-  return { navigator, binding, server, controller };
+  return { navigator, observer, binding, server, controller };
 }
 
 describe("the game page's route reactions", () => {
@@ -69,5 +59,17 @@ describe("the game page's route reactions", () => {
     await controller.close();
     expect(binding.calls).toEqual(["bind", "close"]);
     expect(server.isStarted).toBe(false);
+  });
+
+  it("leaves nothing subscribed once the game page is popped", async () => {
+    const { navigator, observer, binding, controller } = await gameOnDashboard();
+    navigator.pop();
+    await controller.whenIdle();
+    expect(observer.subscriptionCount).toBe(0);
+    // Pages over the dashboard no longer reach the old game page.
+    void navigator.pushNamed("/about");
+    navigator.pop();
+    await controller.whenIdle();
+    expect(binding.calls).toEqual(["bind", "close"]);
   });
 });
