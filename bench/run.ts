@@ -3,6 +3,7 @@
 import { cpus } from "node:os";
 import { ChildProcesses } from "./childProcesses";
 import { locateGameFiles } from "./gameFiles";
+import { printGamePageHeap } from "./gamePageHeap";
 import {
   CONNECTIONS,
   type LoadResult,
@@ -81,6 +82,8 @@ async function main(): Promise<void> {
     console.log(
       `ratio cycle  ours/sirv median ${ratio(oursCycle.medianMs, sirvCycle.medianMs)}   p99 ${ratio(oursCycle.p99Ms, sirvCycle.p99Ms)}   (lower is better)`,
     );
+
+    await printGamePageHeap();
   } finally {
     processes.killAll();
   }
