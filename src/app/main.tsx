@@ -36,7 +36,12 @@ import { main } from "./settings/startup/startup";
 import { navigationInterceptors } from "./shell/navigation/navigationInterceptorsInstance";
 import { AppRoot } from "./shell/root/AppRoot";
 
-const channel = WebSocketPlatformChannel.forPage(window, readPageToken(document, TOKEN_META_NAME));
+const clock = new SystemClock();
+const channel = WebSocketPlatformChannel.forPage(
+  window,
+  readPageToken(document, TOKEN_META_NAME),
+  clock,
+);
 const crashReporting = sentryCrashReporting;
 const environment = environmentSettings();
 const localServer = new ChannelLocalServerBinding(channel);
@@ -46,7 +51,7 @@ const appServices: AppServices = {
   localServer,
   localhostServer: new LocalhostServer(localServer),
   crashReporting,
-  clock: new SystemClock(),
+  clock,
   consolePrint: browserConsolePrint,
   developerLog: browserDeveloperLog,
   deviceInfo: new ChannelDeviceInfo(channel),

@@ -1,3 +1,4 @@
+import { type Clock, SystemClock, type TimerHandle } from "../core/clock";
 import { Completer } from "../core/completer";
 import { type PlatformChannel, PlatformException } from "./platformChannel";
 import {
@@ -20,27 +21,54 @@ export interface SocketLike {
 const OPEN = 1;
 
 /**
+ * How long a call may wait for its answer, connecting included. Above the host's own 15 s limit
+ * on outside HTTP requests, so that such a request fails there first, with its own reason.
+ */
+export const CALL_DEADLINE_MS = 20_000;
+export const CALL_TIMEOUT_CODE = "timeout";
+
+export interface WebSocketPlatformChannelOptions {
+  readonly clock?: Clock;
+  readonly callDeadlineMs?: number;
+}
+
+interface PendingCall {
+  readonly answer: Completer<unknown>;
+  readonly deadline: TimerHandle;
+}
+
+/**
  * The platform channel over one WebSocket to the device host. The socket opens on the first call
- * and again after it was lost; calls in flight when it closes fail.
+ * and again after it was lost; calls in flight when it closes fail, and so does a call that gets
+ * no answer by its deadline (an answer that comes later is dropped).
  */
 export class WebSocketPlatformChannel implements PlatformChannel {
   private socket: SocketLike | null = null;
   private opened: Completer<SocketLike> | null = null;
   private nextId = 1;
-  private readonly pending = new Map<number, Completer<unknown>>();
+  private readonly pending = new Map<number, PendingCall>();
   private readonly listeners = new Map<string, Set<(data: unknown) => void>>();
+  private readonly clock: Clock;
+  private readonly callDeadlineMs: number;
 
-  constructor(private readonly openSocket: () => SocketLike) {}
+  constructor(
+    private readonly openSocket: () => SocketLike,
+    options: WebSocketPlatformChannelOptions = {},
+  ) {
+    this.clock = options.clock ?? new SystemClock();
+    this.callDeadlineMs = options.callDeadlineMs ?? CALL_DEADLINE_MS;
+  }
 
-  static forPage(win: Window, token: string): WebSocketPlatformChannel {
+  static forPage(win: Window, token: string, clock: Clock): WebSocketPlatformChannel {
     const url = new URL(CHANNEL_PATH, win.location.href);
     url.protocol = url.protocol === "https:" ? "wss:" : "ws:";
     url.searchParams.set(TOKEN_QUERY_KEY, token);
-    return new WebSocketPlatformChannel(() => new WebSocket(url) as unknown as SocketLike);
+    return new WebSocketPlatformChannel(() => new WebSocket(url) as unknown as SocketLike, {
+      clock,
+    });
   }
 
   async invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
-    const socket = await this.connect();
     const request: ChannelRequest = { id: this.nextId++, channel, method, args };
     const text = JSON.stringify(request);
     // The host counts bytes, not characters.
@@ -48,8 +76,29 @@ export class WebSocketPlatformChannel implements PlatformChannel {
       throw new PlatformException("too_large", `Request to ${channel}.${method} is too large`);
     }
     const answer = new Completer<unknown>();
-    this.pending.set(request.id, answer);
-    socket.send(text);
+    const deadline = this.clock.setTimer(this.callDeadlineMs, () => {
+      this.pending.delete(request.id);
+      answer.completeError(
+        new PlatformException(
+          CALL_TIMEOUT_CODE,
+          `The device host did not answer ${channel}.${method} within ${this.callDeadlineMs / 1000} s`,
+        ),
+      );
+    });
+    const call: PendingCall = { answer, deadline };
+    this.pending.set(request.id, call);
+    this.connect().then(
+      (socket) => {
+        // Timed out or failed while the socket was opening.
+        if (answer.isCompleted) return;
+        try {
+          socket.send(text);
+        } catch (error) {
+          this.settle(request.id, call, () => answer.completeError(error));
+        }
+      },
+      (error: unknown) => this.settle(request.id, call, () => answer.completeError(error)),
+    );
     return answer.promise;
   }
 
@@ -71,9 +120,14 @@ export class WebSocketPlatformChannel implements PlatformChannel {
   private connect(): Promise<SocketLike> {
     if (this.socket && this.socket.readyState === OPEN) return Promise.resolve(this.socket);
     if (this.opened) return this.opened.promise;
+    let socket: SocketLike;
+    try {
+      socket = this.openSocket();
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const opened = new Completer<SocketLike>();
     this.opened = opened;
-    const socket = this.openSocket();
     this.socket = socket;
     socket.addEventListener("open", () => {
       opened.complete(socket);
@@ -90,8 +144,16 @@ export class WebSocketPlatformChannel implements PlatformChannel {
     this.opened = null;
     const failure = new PlatformException("channel_closed", "The device host is not reachable");
     opened.completeError(failure);
-    for (const answer of this.pending.values()) answer.completeError(failure);
-    this.pending.clear();
+    for (const [id, call] of this.pending) {
+      this.settle(id, call, () => call.answer.completeError(failure));
+    }
+  }
+
+  /** Ends one call: it leaves the pending map and its deadline, then `complete` answers it. */
+  private settle(id: number, call: PendingCall, complete: () => void): void {
+    this.pending.delete(id);
+    call.deadline.cancel();
+    complete();
   }
 
   private receive(data: unknown): void {
@@ -102,16 +164,17 @@ export class WebSocketPlatformChannel implements PlatformChannel {
       return;
     }
     if ("answer" in message) {
-      const answer = this.pending.get(message.answer.id);
-      if (!answer) return;
-      this.pending.delete(message.answer.id);
-      if ("error" in message.answer) {
-        answer.completeError(
-          new PlatformException(message.answer.error.code, message.answer.error.message),
-        );
-      } else {
-        answer.complete(message.answer.result);
-      }
+      const { answer } = message;
+      // An answer after its call's deadline, or to no call of ours, has nobody waiting.
+      const call = this.pending.get(answer.id);
+      if (!call) return;
+      this.settle(answer.id, call, () => {
+        if ("error" in answer) {
+          call.answer.completeError(new PlatformException(answer.error.code, answer.error.message));
+        } else {
+          call.answer.complete(answer.result);
+        }
+      });
       return;
     }
     for (const listener of [...(this.listeners.get(message.event.event) ?? [])]) {
