@@ -11,3 +11,30 @@ test("the app boots through main with no uncaught error", async ({ page, host, p
   // Outside services are unreachable here; their failures must stay quiet network errors.
   expect(consoleErrors.filter((text) => !text.includes("net::"))).toEqual([]);
 });
+
+test("with its storage refused the app boots on the defaults and says why in the developer log", async ({
+  page,
+  host,
+  pageErrors,
+}) => {
+  const developerLog: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().startsWith("[developer]")) developerLog.push(message.text());
+  });
+  // As Chromium does where the user blocks the site's data.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      },
+    });
+  });
+  await page.goto(host.url);
+  await expect(page.getByLabel("Dashboard page")).toBeVisible();
+  await expect
+    .poll(() => developerLog)
+    .toContainEqual(
+      "[developer] Preferences can't be read; this run uses the defaults: SecurityError: Access is denied for this document.",
+    );
+  expect(pageErrors).toEqual([]);
+});

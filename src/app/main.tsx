@@ -45,7 +45,7 @@ const channel = WebSocketPlatformChannel.forPage(
 const crashReporting = sentryCrashReporting;
 const environment = environmentSettings();
 const localServer = new ChannelLocalServerBinding(channel);
-const preferencesStore = browserPreferencesStore(window);
+const preferencesStore = browserPreferencesStore(window, browserDeveloperLog);
 const appServices: AppServices = {
   channel,
   localServer,

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { SandboxFlurry } from "../../platform/flurry/sandboxFlurry";
-import { mapBackend, PreferencesStore } from "../../platform/preferences/preferences";
+import {
+  mapBackend,
+  PREFERENCES_UNREADABLE,
+  PreferencesStore,
+} from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../settings/buildAppSettings";
 import { dashboardActivity } from "../settings/generated/generatedActivities";
 import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
@@ -78,7 +82,7 @@ describe("FirebaseAnalyticsListener", () => {
     { stored: { [FIREBASE_ANALYTICS_ENABLED]: '"no"' }, enabled: true },
   ])("reads $stored as enabled $enabled and never writes it", async ({ stored, enabled }) => {
     const backend = mapBackend(stored);
-    const listener = new FirebaseAnalyticsListener(new PreferencesStore(() => backend), log);
+    const listener = new FirebaseAnalyticsListener(new PreferencesStore(() => backend, log), log);
     expect(listener.enabled).toBe(true);
     await listener.loaded;
     expect(listener.enabled).toBe(enabled);
@@ -89,12 +93,12 @@ describe("FirebaseAnalyticsListener", () => {
     const listener = new FirebaseAnalyticsListener(
       new PreferencesStore(() => {
         throw new Error("no storage");
-      }),
+      }, log),
       log,
     );
     await listener.loaded;
     expect(listener.enabled).toBe(true);
-    expect(log.lines).toEqual([`${FIREBASE_ANALYTICS_ENABLED} not read: Error: no storage`]);
+    expect(log.lines).toEqual([`${PREFERENCES_UNREADABLE}: Error: no storage`]);
   });
 
   it("joins the interceptors as the single instance, passes every move and leaves it alone", async () => {
@@ -103,8 +107,9 @@ describe("FirebaseAnalyticsListener", () => {
     ];
     const services = {
       interceptors: { register: (entry: NavigationInterceptor) => void entries.push(entry) },
-      preferencesStore: new PreferencesStore(() =>
-        mapBackend({ [FIREBASE_ANALYTICS_ENABLED]: "false" }),
+      preferencesStore: new PreferencesStore(
+        () => mapBackend({ [FIREBASE_ANALYTICS_ENABLED]: "false" }),
+        log,
       ),
       developerLog: log,
     };

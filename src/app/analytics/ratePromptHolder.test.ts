@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LateInitializationError } from "../../platform/core/exception";
 import { FakeClock, flushMicrotasks } from "../../platform/core/fakeClock";
+import { MemoryLog } from "../../platform/diagnostics/logs";
 import {
   type KeyValueBackend,
   mapBackend,
+  PREFERENCES_UNREADABLE,
   PreferencesStore,
 } from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../settings/buildAppSettings";
@@ -23,9 +25,10 @@ function launch(backend: KeyValueBackend) {
   const shown: string[] = [];
   const answers: Array<(choice: RateDialogChoice | null) => void> = [];
   const failures: unknown[] = [];
+  const log = new MemoryLog();
   const holder = new RatePromptHolder();
   const setUp = holder.setUp(settings, {
-    preferencesStore: new PreferencesStore(() => backend),
+    preferencesStore: new PreferencesStore(() => backend, log),
     clock,
     presentDialog: (_context, message) => {
       shown.push(message);
@@ -46,6 +49,7 @@ function launch(backend: KeyValueBackend) {
     shown,
     answer,
     failures,
+    log,
     launches: services.urlLauncher.launches,
   };
 }
@@ -132,7 +136,7 @@ describe("RatePromptHolder", () => {
     const other = buildAppSettings();
     await expect(
       app.holder.setUp(other, {
-        preferencesStore: new PreferencesStore(() => mapBackend()),
+        preferencesStore: new PreferencesStore(() => mapBackend(), new MemoryLog()),
         clock: new FakeClock(),
         presentDialog: async () => null,
         reportFailure: () => {},
@@ -141,19 +145,19 @@ describe("RatePromptHolder", () => {
     expect(app.holder.ratingSettings.get()).toBe(settings.ratingSettings);
   });
 
-  it("reports a store that can't load and stays quiet", async () => {
-    const app = (() => {
-      const failing: KeyValueBackend = {
-        getItem: () => null,
-        setItem: () => {},
-        keys: () => {
-          throw new Error("storage is blocked");
-        },
-      };
-      return launch(failing);
-    })();
+  it("runs as a first launch over a store that can't load, which logs why", async () => {
+    const app = launch({
+      getItem: () => null,
+      setItem: () => {},
+      keys: () => {
+        throw new Error("storage is blocked");
+      },
+    });
     await flushMicrotasks();
-    expect(app.holder.ready).toBe(false);
-    expect(app.failures.map(String)).toEqual(["Error: storage is blocked"]);
+    expect(app.holder.ready).toBe(true);
+    app.holder.showIfDue(app.context);
+    expect(app.shown).toEqual([]);
+    expect(app.failures).toEqual([]);
+    expect(app.log.lines).toEqual([`${PREFERENCES_UNREADABLE}: Error: storage is blocked`]);
   });
 });

@@ -1,4 +1,8 @@
-import { UnsupportedError } from "../core/exception";
+import { errorText, UnsupportedError } from "../core/exception";
+import type { DeveloperLog } from "../diagnostics/logs";
+
+export const PREFERENCES_UNREADABLE = "Preferences can't be read; this run uses the defaults";
+export const PREFERENCE_NOT_STORED = "Preference not stored, kept for this run only";
 
 /** A loaded key-value store of truth values and whole numbers, under exact key names. */
 export interface Preferences {
@@ -51,6 +55,7 @@ class LoadedPreferences implements Preferences {
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly values: Map<string, StoredValue>,
+    private readonly log: DeveloperLog,
   ) {}
 
   getBool(key: string): boolean | null {
@@ -74,20 +79,40 @@ class LoadedPreferences implements Preferences {
     this.write(key, value);
   }
 
+  // A storage that refuses the write (full, or access taken away) does not lose the value for
+  // the rest of the run.
   private write(key: string, value: StoredValue): void {
-    this.backend.setItem(key, JSON.stringify(value));
     this.values.set(key, value);
+    try {
+      this.backend.setItem(key, JSON.stringify(value));
+    } catch (error) {
+      this.log.log(`${PREFERENCE_NOT_STORED} (${key}): ${errorText(error)}`);
+    }
   }
+}
+
+function readAll(backend: KeyValueBackend): Map<string, StoredValue> {
+  const values = new Map<string, StoredValue>();
+  for (const key of backend.keys()) {
+    const value = parseStored(backend.getItem(key));
+    if (value !== null) values.set(key, value);
+  }
+  return values;
 }
 
 /**
  * The store's single load: the first `getInstance` starts it, and every later caller awaits the
- * same pending result.
+ * same pending result. It never fails: a storage that can't be read (access refused, as a
+ * browser does when the user blocks site data) is logged, and the run goes on with the defaults
+ * over a store in memory.
  */
 export class PreferencesStore {
   private pending: Promise<Preferences> | null = null;
 
-  constructor(private readonly openBackend: () => KeyValueBackend) {}
+  constructor(
+    private readonly openBackend: () => KeyValueBackend,
+    private readonly log: DeveloperLog,
+  ) {}
 
   getInstance(): Promise<Preferences> {
     this.pending ??= this.load();
@@ -95,19 +120,21 @@ export class PreferencesStore {
   }
 
   private async load(): Promise<Preferences> {
-    const backend = this.openBackend();
-    const values = new Map<string, StoredValue>();
-    for (const key of backend.keys()) {
-      const value = parseStored(backend.getItem(key));
-      if (value !== null) values.set(key, value);
+    try {
+      const backend = this.openBackend();
+      return new LoadedPreferences(backend, readAll(backend), this.log);
+    } catch (error) {
+      this.log.log(`${PREFERENCES_UNREADABLE}: ${errorText(error)}`);
+      return new LoadedPreferences(mapBackend(), new Map(), this.log);
     }
-    return new LoadedPreferences(backend, values);
   }
 }
 
-export function browserPreferencesStore(win: Window): PreferencesStore {
+export function browserPreferencesStore(win: Window, log: DeveloperLog): PreferencesStore {
   return new PreferencesStore(() => {
-    if (!win.localStorage) throw new UnsupportedError("This runtime has no local storage");
-    return storageBackend(win.localStorage);
-  });
+    // Reading the property itself throws where storage is refused.
+    const storage = win.localStorage;
+    if (!storage) throw new UnsupportedError("This runtime has no local storage");
+    return storageBackend(storage);
+  }, log);
 }

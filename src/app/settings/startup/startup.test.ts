@@ -47,7 +47,7 @@ function recordingServices(options: { firebase?: FirebaseCore; adsDone?: Promise
     preferencesStore: new PreferencesStore(() => {
       order.push("preferences requested");
       return mapBackend();
-    }),
+    }, developerLog),
     crashReporting,
     firebase,
     debugPrint,

@@ -39,7 +39,7 @@ export function testAppServices() {
     orientation: new MemoryOrientationControl(),
     lifecycle: new ManualAppLifecycle(),
     push: new SandboxPushNotifications(unansweredChannel, log),
-    preferencesStore: new PreferencesStore(() => mapBackend()),
+    preferencesStore: new PreferencesStore(() => mapBackend(), log),
   } satisfies AppServices;
   return services;
 }
