@@ -160,4 +160,35 @@ describe("RatePromptHolder", () => {
     expect(app.failures).toEqual([]);
     expect(app.log.lines).toEqual([`${PREFERENCES_UNREADABLE}: Error: storage is blocked`]);
   });
+
+  it.each<{ key: string; stored: string }>([
+    // One more launch would pass the largest whole number counted exactly.
+    { key: "rateApp_launches", stored: "9007199254740991" },
+    { key: "rateApp_launches", stored: "-1" },
+    { key: "rateApp_launches", stored: "2.5" },
+    { key: "rateApp_launches", stored: "true" },
+    { key: "rateApp_minimumDate", stored: "8640000000000001" },
+    { key: "rateApp_minimumDate", stored: "-8640000000000001" },
+    { key: "rateApp_minimumDate", stored: "tomorrow" },
+    { key: "rateApp_doNotOpenAgain", stored: "1" },
+  ])(
+    "takes $key = $stored as absent and stores a usable value over it",
+    async ({ key, stored }) => {
+      const backend = due();
+      backend.setItem(key, stored);
+      const app = launch(backend);
+      await flushMicrotasks();
+      expect(app.failures).toEqual([]);
+      expect(app.holder.ready).toBe(true);
+      const fresh = {
+        rateApp_launches: key === "rateApp_launches" ? "1" : "4",
+        rateApp_minimumDate: key === "rateApp_minimumDate" ? String(NOW + DAY) : String(NOW - 1),
+        rateApp_doNotOpenAgain: "false",
+      };
+      expect(Object.fromEntries(backend.keys().map((k) => [k, backend.getItem(k)]))).toEqual(fresh);
+      // A date of tomorrow is not due yet; the other keys leave the due prompt due.
+      app.holder.showIfDue(app.context);
+      expect(app.shown).toHaveLength(key === "rateApp_minimumDate" ? 0 : 1);
+    },
+  );
 });

@@ -7,7 +7,7 @@ export type RatePromptEvent =
 
 /** One stored condition of the prompt; it shows only when every condition is met. */
 export interface RateCondition {
-  /** Reads its value; an absent or ill-typed one counts as absent. */
+  /** Reads its value; an absent, ill-typed or unusable one counts as absent. */
   readFrom(preferences: Preferences, prefix: string): void;
   saveTo(preferences: Preferences, prefix: string): Promise<void>;
   /** True when the event changed the condition (and the prompt must save). */
@@ -16,6 +16,17 @@ export interface RateCondition {
 }
 
 export const DAY_MS = 86_400_000;
+/** The farthest a date may lie from the epoch, either way; a stored number beyond is no date. */
+export const MAX_DATE_MS = 8_640_000_000_000_000;
+
+function usableDate(stored: number | null): number | null {
+  return stored !== null && Math.abs(stored) <= MAX_DATE_MS ? stored : null;
+}
+
+/** A count below zero, or one that can't be counted on, is not one the prompt can use. */
+function usableCount(stored: number | null): number | null {
+  return stored !== null && stored >= 0 && Number.isSafeInteger(stored + 1) ? stored : null;
+}
 
 /** Waits a number of days from the first launch, and again after each "later". */
 export class MinimumDaysCondition implements RateCondition {
@@ -34,7 +45,7 @@ export class MinimumDaysCondition implements RateCondition {
 
   readFrom(preferences: Preferences, prefix: string): void {
     this.minimumDate =
-      preferences.getInt(prefix + MinimumDaysCondition.key) ??
+      usableDate(preferences.getInt(prefix + MinimumDaysCondition.key)) ??
       this.clock.now() + this.minimumDays * DAY_MS;
   }
 
@@ -61,7 +72,7 @@ export class LaunchesCondition implements RateCondition {
   constructor(private readonly minimumLaunches: number) {}
 
   readFrom(preferences: Preferences, prefix: string): void {
-    this.launches = preferences.getInt(prefix + LaunchesCondition.key) ?? 0;
+    this.launches = usableCount(preferences.getInt(prefix + LaunchesCondition.key)) ?? 0;
   }
 
   saveTo(preferences: Preferences, prefix: string): Promise<void> {
