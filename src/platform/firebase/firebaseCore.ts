@@ -5,7 +5,7 @@ export interface FirebaseAppHandle {
 }
 
 export interface FirebaseCore {
-  /** Initialises the default app. */
+  /** Initialises the default app; a start that fails at once throws to the caller. */
   initializeApp(): Promise<FirebaseAppHandle>;
 }
 
@@ -15,8 +15,9 @@ export class WebFirebaseCore implements FirebaseCore {
 
   constructor(private readonly options: FirebaseOptions) {}
 
-  async initializeApp(): Promise<FirebaseAppHandle> {
+  // Not async: the SDK's own refusal (a clashing app, a bad name) must reach the caller at once.
+  initializeApp(): Promise<FirebaseAppHandle> {
     this.app ??= initializeApp(this.options);
-    return { name: this.app.name };
+    return Promise.resolve({ name: this.app.name });
   }
 }

@@ -1,3 +1,4 @@
+import { deleteApp, getApp } from "firebase/app";
 import { describe, expect, it } from "vitest";
 import { Completer } from "../../../platform/core/completer";
 import { flushMicrotasks } from "../../../platform/core/fakeClock";
@@ -7,13 +8,23 @@ import {
 } from "../../../platform/crashReporting/crashReporting";
 import { DebugPrintHook } from "../../../platform/diagnostics/debugPrint";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
-import type { FirebaseAppHandle, FirebaseCore } from "../../../platform/firebase/firebaseCore";
+import {
+  type FirebaseAppHandle,
+  type FirebaseCore,
+  WebFirebaseCore,
+} from "../../../platform/firebase/firebaseCore";
 import { mapBackend, PreferencesStore } from "../../../platform/preferences/preferences";
 import type { ValueScope } from "../../../platform/scope/valueScope";
 import type { UiBinding } from "../../../platform/ui/uiBinding";
 import { buildAppSettings } from "../buildAppSettings";
 import { languageOverrideSource } from "../rootState";
-import { beforeSendCrashReport, FIREBASE_ASYNC_FAILURE, main, releaseText } from "./startup";
+import {
+  beforeSendCrashReport,
+  FIREBASE_ASYNC_FAILURE,
+  FIREBASE_SYNC_FAILURE,
+  main,
+  releaseText,
+} from "./startup";
 import type { StartupServices } from "./startupServices";
 
 /** Services that record, in one list, the order in which the start-up reaches them. */
@@ -139,22 +150,24 @@ describe("start-up sequence", () => {
   });
 
   it("reports a Firebase start that throws at once and carries on", async () => {
-    const failure = new TypeError("bad Firebase options");
-    const firebase: FirebaseCore = {
-      initializeApp: () => {
-        throw failure;
-      },
-    };
-    const { services, order, crashReporting } = recordingServices({ firebase });
-    await main(services);
-    await flushMicrotasks();
+    // The web SDK refuses at once a second default app with other options.
+    const running = new WebFirebaseCore({ projectId: "plumora-first" });
+    await running.initializeApp();
+    try {
+      const clashing = new WebFirebaseCore({ projectId: "plumora-second" });
+      const { services, order, crashReporting } = recordingServices({ firebase: clashing });
+      await main(services);
+      await flushMicrotasks();
 
-    expect(crashReporting.captured).toHaveLength(1);
-    expect(crashReporting.captured[0]?.error).toBe(failure);
-    expect(Object.values(crashReporting.captured[0]?.hint ?? {})).toEqual([
-      "TypeError: bad Firebase options",
-    ]);
-    expect(order).toContain("root attached");
+      expect(crashReporting.captured).toHaveLength(1);
+      expect(crashReporting.captured[0]?.error).toMatchObject({ code: "app/duplicate-app" });
+      expect(Object.keys(crashReporting.captured[0]?.hint ?? {})).toEqual([FIREBASE_SYNC_FAILURE]);
+      expect(Object.values(crashReporting.captured[0]?.hint ?? {})[0]).toContain("duplicate-app");
+      expect(order).toContain("root attached");
+      expect(order).toContain("flurry launched");
+    } finally {
+      await deleteApp(getApp());
+    }
   });
 
   it("does not start without a DSN", async () => {
