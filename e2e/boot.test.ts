@@ -38,3 +38,24 @@ test("with its storage refused the app boots on the defaults and says why in the
     );
   expect(pageErrors).toEqual([]);
 });
+
+test("the page's own file name boots the app as / does", async ({ page, host, pageErrors }) => {
+  await page.goto(new URL("/index.html", host.url).href);
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("a page served without its channel token says what stops the app", async ({ page, host }) => {
+  await page.route(host.url, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      /(<meta name="platform-token" content=")[^"]*"/,
+      '$1"',
+    );
+    await route.fulfill({ response, body });
+  });
+  await page.goto(host.url);
+  const screen = page.getByRole("alert");
+  await expect(screen.getByRole("heading")).toHaveText("The app could not start");
+  await expect(screen).toContainText("The page carries no platform-channel token");
+});

@@ -32,89 +32,103 @@ import { type AppServices, AppServicesContext } from "./appServices";
 import { LocalhostServer } from "./game/localServer/localhostServer";
 import { buildAppSettings } from "./settings/buildAppSettings";
 import { environmentSettings } from "./settings/generated/generatedEnvironment";
+import { showStartFailure } from "./settings/startup/startFailureScreen";
 import { main } from "./settings/startup/startup";
+import type { StartupServices } from "./settings/startup/startupServices";
 import { navigationInterceptors } from "./shell/navigation/navigationInterceptorsInstance";
 import { AppRoot } from "./shell/root/AppRoot";
 
-const clock = new SystemClock();
-const channel = WebSocketPlatformChannel.forPage(
-  window,
-  readPageToken(document, TOKEN_META_NAME),
-  clock,
-);
-const crashReporting = sentryCrashReporting;
-const environment = environmentSettings();
-const localServer = new ChannelLocalServerBinding(channel);
-const preferencesStore = browserPreferencesStore(window, browserDeveloperLog);
-const appServices: AppServices = {
-  channel,
-  localServer,
-  localhostServer: new LocalhostServer(localServer),
-  crashReporting,
-  clock,
-  consolePrint: browserConsolePrint,
-  developerLog: browserDeveloperLog,
-  deviceInfo: new ChannelDeviceInfo(channel),
-  urlLauncher: new BrowserUrlLauncher(window),
-  shareSheet: new BrowserShareSheet(typeof navigator.share === "function" ? navigator : null),
-  orientation: BrowserOrientationControl.forScreen(screen),
-  lifecycle: new BrowserAppLifecycle(document),
-  // Listens from the start, so that a notification that opened the app is not missed.
-  push: new SandboxPushNotifications(channel, browserDeveloperLog),
-  preferencesStore,
-};
-flurryAgent.set(new SandboxFlurry(appServices.developerLog));
+/**
+ * Opens the channel, starts the push listener and reads the checked settings: all before crash
+ * reporting exists, so a failure here is shown on the page rather than left as a blank one.
+ */
+function browserStartupServices(): StartupServices {
+  const clock = new SystemClock();
+  const channel = WebSocketPlatformChannel.forPage(
+    window,
+    readPageToken(document, TOKEN_META_NAME),
+    clock,
+  );
+  const crashReporting = sentryCrashReporting;
+  const environment = environmentSettings();
+  const localServer = new ChannelLocalServerBinding(channel);
+  const preferencesStore = browserPreferencesStore(window, browserDeveloperLog);
+  const appServices: AppServices = {
+    channel,
+    localServer,
+    localhostServer: new LocalhostServer(localServer),
+    crashReporting,
+    clock,
+    consolePrint: browserConsolePrint,
+    developerLog: browserDeveloperLog,
+    deviceInfo: new ChannelDeviceInfo(channel),
+    urlLauncher: new BrowserUrlLauncher(window),
+    shareSheet: new BrowserShareSheet(typeof navigator.share === "function" ? navigator : null),
+    orientation: BrowserOrientationControl.forScreen(screen),
+    lifecycle: new BrowserAppLifecycle(document),
+    // Listens from the start, so that a notification that opened the app is not missed.
+    push: new SandboxPushNotifications(channel, browserDeveloperLog),
+    preferencesStore,
+  };
+  flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
-void main({
-  uiBinding: new ReactUiBinding(() => {
-    const container = document.getElementById("root");
-    if (!container) throw new Error("The page has no #root element");
-    return container;
-  }),
-  preferencesStore,
-  crashReporting,
-  firebase: new WebFirebaseCore({
-    apiKey: environment.firebaseApiKey,
-    appId: environment.firebaseAppId,
-    projectId: environment.firebaseProjectId,
-    messagingSenderId: environment.firebaseMessagingSenderId,
-  }),
-  debugPrint: debugPrintHook,
-  developerLog: browserDeveloperLog,
-  buildAppSettings,
-  initializeAds: (settings) =>
-    initializeAds(settings, {
-      crashReporting,
-      debugPrint: debugPrintHook,
-      deviceInfo: appServices.deviceInfo,
-      sdks: sandboxAdSdks(document, channel, appServices.clock),
-      umpOutdate: new UmpOutdatePlugin(channel),
-      clock: appServices.clock,
-      consolePrint: appServices.consolePrint,
-      developerLog: appServices.developerLog,
-      impressions: analyticsImpressions,
-      interceptors: navigationInterceptors(),
-      bannerManager: BannerAdManager.instance,
-      adNetworkInitializers: AdNetworkInitializers.instance,
-      analytics: {
+  return {
+    uiBinding: new ReactUiBinding(() => {
+      const container = document.getElementById("root");
+      if (!container) throw new Error("The page has no #root element");
+      return container;
+    }),
+    preferencesStore,
+    crashReporting,
+    firebase: new WebFirebaseCore({
+      apiKey: environment.firebaseApiKey,
+      appId: environment.firebaseAppId,
+      projectId: environment.firebaseProjectId,
+      messagingSenderId: environment.firebaseMessagingSenderId,
+    }),
+    debugPrint: debugPrintHook,
+    developerLog: browserDeveloperLog,
+    buildAppSettings,
+    initializeAds: (settings) =>
+      initializeAds(settings, {
+        crashReporting,
+        debugPrint: debugPrintHook,
+        deviceInfo: appServices.deviceInfo,
+        sdks: sandboxAdSdks(document, channel, appServices.clock),
+        umpOutdate: new UmpOutdatePlugin(channel),
         clock: appServices.clock,
         consolePrint: appServices.consolePrint,
-        lifecycle: appServices.lifecycle,
-        httpClient: () => new ChannelHttpClient(channel),
-      },
-    }),
-  onFirebaseStarted: (app) =>
-    registerFirebaseAnalyticsListener(app, {
-      interceptors: navigationInterceptors(),
-      preferencesStore,
-      developerLog: appServices.developerLog,
-    }),
-  rootView: (scope, settings, startupState) => (
-    <AppServicesContext.Provider value={appServices}>
-      <ValueScopeView scope={scope}>
-        <AppRoot appSettings={settings} startupState={startupState} />
-      </ValueScopeView>
-    </AppServicesContext.Provider>
-  ),
-  configureFlurry,
-});
+        developerLog: appServices.developerLog,
+        impressions: analyticsImpressions,
+        interceptors: navigationInterceptors(),
+        bannerManager: BannerAdManager.instance,
+        adNetworkInitializers: AdNetworkInitializers.instance,
+        analytics: {
+          clock: appServices.clock,
+          consolePrint: appServices.consolePrint,
+          lifecycle: appServices.lifecycle,
+          httpClient: () => new ChannelHttpClient(channel),
+        },
+      }),
+    onFirebaseStarted: (app) =>
+      registerFirebaseAnalyticsListener(app, {
+        interceptors: navigationInterceptors(),
+        preferencesStore,
+        developerLog: appServices.developerLog,
+      }),
+    rootView: (scope, settings, startupState) => (
+      <AppServicesContext.Provider value={appServices}>
+        <ValueScopeView scope={scope}>
+          <AppRoot appSettings={settings} startupState={startupState} />
+        </ValueScopeView>
+      </AppServicesContext.Provider>
+    ),
+    configureFlurry,
+  };
+}
+
+try {
+  main(browserStartupServices()).catch((error: unknown) => showStartFailure(document, error));
+} catch (error) {
+  showStartFailure(document, error);
+}

@@ -42,8 +42,8 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-async function pageToken(): Promise<string> {
-  const html = await (await fetch(host.url)).text();
+async function pageToken(path = "/"): Promise<string> {
+  const html = await (await fetch(new URL(path, host.url))).text();
   const token = new RegExp(`name="${TOKEN_META_NAME}" content="([^"]+)"`).exec(html)?.[1];
   if (!token) throw new Error("no token in the page");
   return token;
@@ -87,6 +87,7 @@ describe("the device host", () => {
   it("writes a fresh token into every route's page and lists asset variants", async () => {
     const token = await pageToken();
     expect(token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(await pageToken("/index.html")).toBe(token);
     const manifest = await (await fetch(new URL("/bundle/AssetManifest.json", host.url))).json();
     expect(manifest).toEqual({ "images/bg.jpg": ["images/bg.jpg", "images/2.0x/bg.jpg"] });
   });

@@ -65,7 +65,8 @@ export class AppPageServer {
       }
       return;
     }
-    if (parsed.assetPath !== "" && !isRoutePath(parsed.assetPath)) {
+    // The page's own file name gets the page with the token too, or the app could not start.
+    if (!["", "index.html"].includes(parsed.assetPath) && !isRoutePath(parsed.assetPath)) {
       if (!(await serveFile(req, res, roots.app, parsed, this.options.onError))) {
         sendPlainText(res, 404, "Not Found");
       }
