@@ -4,6 +4,7 @@ import { flushMicrotasks } from "../../platform/core/fakeClock";
 import { RecordingCrashReporting } from "../../platform/crashReporting/crashReporting";
 import { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
 import { AnalyticsService } from "../analytics/analyticsService";
+import { jsonReply, RecordingHttp } from "../analytics/testing/recordingHttpClient";
 import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import type { AppSettings } from "../settings/appSettings";
 import { buildAppSettings } from "../settings/buildAppSettings";
@@ -128,6 +129,33 @@ describe("initializeAds", () => {
     expect(s.sdks.adMob.rewardedLoads.map((l) => l.unitId)).toEqual(["ca-app-pub-test/1"]);
     expect(s.bannerManager.units).toEqual(s.settings.bannerUnits);
     expect(s.settings.bannerUnits[0]?.manager.get()).toBe(s.bannerManager);
+  });
+
+  it("keeps the spacing of a ping reply that comes before the ad networks have started", async () => {
+    const http = new RecordingHttp();
+    const answered: number[] = [];
+    const settings = {
+      ...freshSettings(),
+      analyticsEndpoint: new AnalyticsEndpointSettings("https://example.invalid", "id", "k", true),
+    };
+    const s = startup(20, settings);
+    http.reply = () => {
+      answered.push(s.clock.now());
+      return jsonReply({ interstitialDelay: 0 });
+    };
+    const services = {
+      ...s.services,
+      analytics: { ...s.services.analytics, httpClient: http.factory },
+    };
+    const started = s.clock.now();
+    s.clock.setTimer(10, () => s.sdks.adMob.started.complete({ adapterStatuses: new Map() }));
+    const done = initializeAds(settings, services);
+    await s.clock.advance(5000);
+    await done;
+
+    expect(http.urls).toHaveLength(1);
+    expect(answered).toEqual([started]);
+    expect(AnalyticsService.instance.interstitialManager.interstitialDelay).toBe(0);
   });
 
   it.each([

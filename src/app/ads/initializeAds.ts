@@ -54,6 +54,11 @@ export async function initializeAds(
 ): Promise<void> {
   try {
     const interstitial = new InterstitialAdManager();
+    // Set before the analytics service pings: a reply that comes while this step still runs
+    // sets the spacing too, and the remote value is the one that rules.
+    if (settings.interstitialPlacements.length > 0) {
+      interstitial.interstitialDelay = settings.interstitialDelay;
+    }
     const rewarded = new RewardedAdManager();
     // Made before anything that can fail, so the game's handlers always find the managers.
     const analytics = AnalyticsService.create(
@@ -123,7 +128,6 @@ async function startAdNetworks(
   if (settings.interstitialPlacements.length > 0) {
     interstitial.placements.push(...settings.interstitialPlacements);
     services.interceptors.register(interstitial);
-    interstitial.interstitialDelay = settings.interstitialDelay;
     interstitial.attached = true;
     interstitial.attachPlacements(runtime);
   }
