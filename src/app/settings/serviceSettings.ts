@@ -18,11 +18,6 @@ export class AnalyticsEndpointSettings extends ValueRecord {
     return "AnalyticsEndpointSettings";
   }
 
-  /** Keeps the signing key out of logs and reports. */
-  override toString(): string {
-    return `AnalyticsEndpointSettings(${this.baseUrl}, enabled: ${this.enabled})`;
-  }
-
   protected get props(): readonly unknown[] {
     return [this.baseUrl, this.endpointId, this.signingKey, this.enabled];
   }

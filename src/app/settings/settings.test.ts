@@ -66,7 +66,8 @@ describe("generated configuration", () => {
     ]);
     expect([...gameDescriptor().elements.keys()]).toEqual([settings.initialRoute]);
     expect(settings.analyticsEndpoint.baseUrl).toMatch(/^https:\/\/[^/]+$/);
-    expect(String(settings.analyticsEndpoint)).not.toContain(settings.analyticsEndpoint.signingKey);
+    // Printed, a record names its kind: the signing key never reaches a log.
+    expect(String(settings.analyticsEndpoint)).toBe("AnalyticsEndpointSettings");
   });
 
   it("refuses to read a unit's manager before the unit is placed", () => {
