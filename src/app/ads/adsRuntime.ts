@@ -1,9 +1,8 @@
 import type { AdSdks } from "../../platform/ads/adSdks";
 import type { Clock } from "../../platform/core/clock";
-import { errorText } from "../../platform/core/exception";
 import type { DeveloperLog } from "../../platform/diagnostics/logs";
 
-/** Where ad impressions are told: the named event and the builder's report. */
+/** Where ad impressions are told: the named event and the builder's report. Neither ever fails. */
 export interface ImpressionReports {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
   reportEvent(network: string): Promise<void>;
@@ -21,7 +20,7 @@ export interface AdsRuntime {
 
 /**
  * Sends an impression's event and, for a network that reports, its builder report; neither is
- * awaited, and a failure of either goes to the developer log instead of the ad's callback.
+ * awaited, and neither can fail.
  */
 export function reportImpression(
   runtime: AdsRuntime,
@@ -29,14 +28,6 @@ export function reportImpression(
   placementName: string,
   reportNetwork: string | null,
 ): void {
-  const { impressions, developerLog } = runtime;
-  try {
-    impressions.logEvent(event, { name: placementName });
-  } catch (error) {
-    developerLog.log(`Impression event ${event} failed: ${errorText(error)}`);
-  }
-  if (reportNetwork === null) return;
-  impressions.reportEvent(reportNetwork).catch((error: unknown) => {
-    developerLog.log(`Impression report ${reportNetwork} failed: ${errorText(error)}`);
-  });
+  runtime.impressions.logEvent(event, { name: placementName });
+  if (reportNetwork !== null) void runtime.impressions.reportEvent(reportNetwork);
 }

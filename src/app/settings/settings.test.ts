@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AboutActivitySettings, DashboardActivitySettings } from "./activitySettings";
+import { AboutActivitySettings, type DashboardActivitySettings } from "./activitySettings";
 import { buildAppSettings } from "./buildAppSettings";
 import { readEnvironmentSettings, SettingError } from "./generated/environmentSettings";
 import {
   aboutActivity,
+  buildDashboardActivity,
   dashboardActivity,
   gameDescriptor,
   pageDescriptors,
@@ -90,11 +91,15 @@ describe("generated configuration", () => {
 
 describe("activity records compare by their property lists", () => {
   const dashboard = dashboardActivity();
-  const rebuilt = () =>
-    new DashboardActivitySettings(
-      { ...dashboard, elementCache: dashboard.elementCache },
-      dashboard.dashboard,
-    );
+  // Every part made anew, so that only value equality can make the two records equal.
+  const rebuilt = () => {
+    const apart = buildDashboardActivity();
+    for (const key of ["icon", "activityTheme", "tags", "elementCache"] as const) {
+      expect(apart[key]).not.toBe(dashboard[key]);
+    }
+    expect(apart.dashboard.layoutEntries).not.toBe(dashboard.dashboard.layoutEntries);
+    return apart;
+  };
   const about = aboutActivity();
   const aboutWith = (changes: Partial<AboutActivitySettings>) =>
     new AboutActivitySettings(

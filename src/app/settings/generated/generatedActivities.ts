@@ -39,50 +39,53 @@ function fontAwesomeSolid(codePoint: number): IconData {
   };
 }
 
-const commonFields = {
-  displayMode: "none",
-  tags: [],
-  extraFlag: false,
-  extraText: "null",
-} as const satisfies Partial<ActivityBaseFields>;
+const commonFields = () =>
+  ({
+    displayMode: "none",
+    tags: [],
+    extraFlag: false,
+    extraText: "null",
+  }) as const satisfies Partial<ActivityBaseFields>;
 
-export const dashboardActivity = lazy(
-  () =>
-    new DashboardActivitySettings(
-      {
-        ...commonFields,
-        route: DASHBOARD_ROUTE,
-        icon: fontAwesomeSolid(61450),
-        title: "Dashboard",
-        navigationStyle: "none",
-        showTitle: true,
-        activityTheme: activityThemeOf(appTheme(), AppColorScheme),
-        backgroundImage: { assetName: "downloaded_assets/file_1709899600724.jpg" },
-        bannerEnabled: false,
-        interstitialEnabled: true,
-        bannerPlacementNames: [],
-        interstitialPlacementNames: ["unityInterstitial"],
-        elementCache: new DashboardElementCache(),
-        searchable: false,
-      },
-      {
-        flag: true,
-        extent: 56.0,
-        flags: [false, false, false],
-        layoutEntries: [
-          new DashboardLayoutEntry(DASHBOARD_ROUTE, "titlelistgroup_1707746830_146a9756ca"),
-          new DashboardLayoutEntry(GAME_ROUTE, DASHBOARD_ROUTE),
-        ],
-        count: 2,
-      },
-    ),
-);
+/** Builds a new dashboard record; the app reads the one single instance, `dashboardActivity`. */
+export function buildDashboardActivity(): DashboardActivitySettings {
+  return new DashboardActivitySettings(
+    {
+      ...commonFields(),
+      route: DASHBOARD_ROUTE,
+      icon: fontAwesomeSolid(61450),
+      title: "Dashboard",
+      navigationStyle: "none",
+      showTitle: true,
+      activityTheme: activityThemeOf(appTheme(), AppColorScheme),
+      backgroundImage: { assetName: "downloaded_assets/file_1709899600724.jpg" },
+      bannerEnabled: false,
+      interstitialEnabled: true,
+      bannerPlacementNames: [],
+      interstitialPlacementNames: ["unityInterstitial"],
+      elementCache: new DashboardElementCache(),
+      searchable: false,
+    },
+    {
+      flag: true,
+      extent: 56.0,
+      flags: [false, false, false],
+      layoutEntries: [
+        new DashboardLayoutEntry(DASHBOARD_ROUTE, "titlelistgroup_1707746830_146a9756ca"),
+        new DashboardLayoutEntry(GAME_ROUTE, DASHBOARD_ROUTE),
+      ],
+      count: 2,
+    },
+  );
+}
+
+export const dashboardActivity = lazy(buildDashboardActivity);
 
 export const html5GameActivity = lazy(
   () =>
     new Html5GameActivitySettings(
       {
-        ...commonFields,
+        ...commonFields(),
         route: GAME_ROUTE,
         icon: fontAwesomeSolid(61723),
         title: "Plumora Match Vandel",
@@ -105,7 +108,7 @@ export const aboutActivity = lazy(
   () =>
     new AboutActivitySettings(
       {
-        ...commonFields,
+        ...commonFields(),
         route: ABOUT_ROUTE,
         icon: fontAwesomeSolid(61737),
         title: "About",
