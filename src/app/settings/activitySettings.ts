@@ -260,3 +260,7 @@ export class AboutActivitySettings extends ActivitySettings {
     ];
   }
 }
+
+export function isActivitySettings(value: unknown): value is ActivitySettings {
+  return value instanceof ActivitySettings;
+}

@@ -1,3 +1,4 @@
+import { ValueRecord } from "../../platform/core/valueEquality";
 import type { AdMobBannerUnit } from "../ads/units/adMobBannerUnit";
 import type { AdMobRewardedUnit } from "../ads/units/adMobRewardedUnit";
 import type { InterstitialProvider } from "../ads/units/interstitialProviders";
@@ -9,6 +10,26 @@ import type {
   RatingSettings,
 } from "./serviceSettings";
 import type { AppTheme } from "./theme/appTheme";
+
+/** A small constant record the generated configuration carries; nothing reads it. */
+export class ReservedSettingsRecord extends ValueRecord {
+  constructor(
+    readonly wholeNumbers: readonly [number, number],
+    readonly flag: boolean,
+  ) {
+    super();
+  }
+
+  static readonly instance = new ReservedSettingsRecord([0, 0], false);
+
+  get kind(): string {
+    return "ReservedSettingsRecord";
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...this.wholeNumbers, this.flag];
+  }
+}
 
 /** A language value of the override; this app has none. */
 export type LanguageValue = { readonly languageCode: string };
@@ -39,6 +60,9 @@ export interface AppSettings {
   readonly environment: string;
   readonly projectId: string;
   readonly languageOverride: LanguageValue | null;
+  /** Carried by the generated configuration, all false; nothing reads them. */
+  readonly reservedFlags: readonly [boolean, boolean, boolean];
+  readonly reservedRecord: ReservedSettingsRecord;
 }
 
 export function isAppSettings(value: unknown): value is AppSettings {

@@ -1,4 +1,4 @@
-import type { AppSettings } from "./appSettings";
+import { type AppSettings, ReservedSettingsRecord } from "./appSettings";
 import { DASHBOARD_ROUTE, pageDescriptors } from "./generated/generatedActivities";
 import { environmentSettings } from "./generated/generatedEnvironment";
 import {
@@ -49,5 +49,7 @@ export function buildAppSettings(): AppSettings {
     environment: "production",
     projectId: environment.projectId,
     languageOverride: null,
+    reservedFlags: [false, false, false] as const,
+    reservedRecord: ReservedSettingsRecord.instance,
   });
 }

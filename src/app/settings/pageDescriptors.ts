@@ -41,3 +41,7 @@ export class AboutPageDescriptor extends PageDescriptor<AboutActivitySettings> {
 
 export type AnyPageDescriptor =
   Html5GamePageDescriptor | DashboardPageDescriptor | AboutPageDescriptor;
+
+export function isPageDescriptor(value: unknown): value is PageDescriptor {
+  return value instanceof PageDescriptor;
+}

@@ -33,6 +33,7 @@ describe("StatusTextController.refresh", () => {
 
 describe("PageOverlayController", () => {
   it("needs the analytics service the ads start-up makes", () => {
+    expect(() => new PageOverlayController(new SystemClock())).toThrow(/has not been initialized/);
     const service = AnalyticsService.create(
       new InterstitialAdManager(),
       analyticsEndpoint(),

@@ -123,3 +123,15 @@ export const languageOverrideSource = new ValueSource<LanguageValue | null>(
   "languageOverrideSource",
   () => null,
 );
+
+export function isRouteTextState(value: unknown): value is RouteTextState {
+  return value instanceof RouteTextState;
+}
+
+export function isIdleRootState(value: unknown): value is IdleRootState {
+  return value instanceof IdleRootState;
+}
+
+export function isPageOverlayState(value: unknown): value is PageOverlayState {
+  return value instanceof PageOverlayState;
+}

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { ActivityTile, insetsAll } from "../screens/dashboard/dashboardElements";
 import { AboutActivitySettings, type DashboardActivitySettings } from "./activitySettings";
 import { buildAppSettings } from "./buildAppSettings";
 import { readEnvironmentSettings, SettingError } from "./generated/environmentSettings";
 import {
   aboutActivity,
   buildDashboardActivity,
+  DASHBOARD_ROUTE,
   dashboardActivity,
   gameDescriptor,
   pageDescriptors,
@@ -14,6 +16,8 @@ import {
   interstitialPlacements,
   rewardedUnits,
 } from "./generated/generatedServices";
+import { IconThemeRecord } from "./theme/appTheme";
+import { TextStyleRecord } from "./theme/textTheme";
 
 describe("generated configuration", () => {
   it("gives the very same instances on every read and to every holder", () => {
@@ -54,7 +58,12 @@ describe("generated configuration", () => {
       "environment",
       "projectId",
       "languageOverride",
+      "reservedFlags",
+      "reservedRecord",
     ]);
+    expect(settings.reservedFlags).toEqual([false, false, false]);
+    expect(settings.reservedRecord.wholeNumbers).toEqual([0, 0]);
+    expect(settings.reservedRecord.flag).toBe(false);
     expect(settings.pageDescriptors.map((d) => d.activity.kindName)).toEqual([
       "html5_game_activity",
       "dashboard_activity",
@@ -69,6 +78,16 @@ describe("generated configuration", () => {
     expect(settings.analyticsEndpoint.baseUrl).toMatch(/^https:\/\/[^/]+$/);
     // Printed, a record names its kind: the signing key never reaches a log.
     expect(String(settings.analyticsEndpoint)).toBe("AnalyticsEndpointSettings");
+  });
+
+  it("gives the game tile its icon style, padding and two invisible Lato text styles", () => {
+    const tile = gameDescriptor().elements.get(DASHBOARD_ROUTE);
+    if (!(tile instanceof ActivityTile)) throw new Error("the game descriptor holds no tile");
+    const lato = new TextStyleRecord("Lato", 700, "normal", 0.0, 0x00000000);
+    expect(tile.iconStyle).toEqual(new IconThemeRecord(20, 0xff000000, 1.0));
+    expect(tile.padding).toEqual(insetsAll(0));
+    expect(tile.margin).toEqual(insetsAll(0));
+    expect([tile.titleStyle.equals(lato), tile.subtitleStyle.equals(lato)]).toEqual([true, true]);
   });
 
   it("refuses to read a unit's manager before the unit is placed", () => {

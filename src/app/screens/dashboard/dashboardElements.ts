@@ -1,5 +1,6 @@
 import type { Argb } from "../../../platform/theme/color";
 import type { ActivitySettings } from "../../settings/activitySettings";
+import type { IconThemeRecord } from "../../settings/theme/appTheme";
 import type { TextStyleRecord } from "../../settings/theme/textTheme";
 import { TileSize } from "./tileSize";
 
@@ -45,8 +46,16 @@ export class TitleListGroupHeader implements DashboardElement {
 
 let nextTileKey = 1;
 
+/** The tile's own generated values; the card it builds does not draw them. */
+export interface ActivityTileStyle {
+  readonly iconStyle: IconThemeRecord;
+  readonly padding: Insets;
+  /** Its two text styles: the title's, which the card draws, then the sub-title's. */
+  readonly subtitleStyle: TextStyleRecord;
+}
+
 /** A card that opens its activity; made through `ActivityTile.create`. */
-export class ActivityTile implements DashboardElement {
+export class ActivityTile implements DashboardElement, ActivityTileStyle {
   private constructor(
     readonly key: string,
     readonly tile: TileSize,
@@ -58,16 +67,21 @@ export class ActivityTile implements DashboardElement {
     readonly titleBoxColor: Argb,
     readonly onTap: (() => void) | null,
     readonly activity: ActivitySettings,
+    readonly iconStyle: IconThemeRecord,
+    readonly padding: Insets,
+    readonly subtitleStyle: TextStyleRecord,
   ) {}
 
-  static create(options: {
-    readonly activity: ActivitySettings;
-    readonly margin: Insets;
-    readonly shape: RoundedRectangleShape;
-    readonly titleStyle: TextStyleRecord;
-    readonly key?: string;
-    readonly onTap?: () => void;
-  }): ActivityTile {
+  static create(
+    options: {
+      readonly activity: ActivitySettings;
+      readonly margin: Insets;
+      readonly shape: RoundedRectangleShape;
+      readonly titleStyle: TextStyleRecord;
+      readonly key?: string;
+      readonly onTap?: () => void;
+    } & ActivityTileStyle,
+  ): ActivityTile {
     return new ActivityTile(
       options.key ?? `activity-tile-${nextTileKey++}`,
       new TileSize(5, 5.0),
@@ -79,6 +93,16 @@ export class ActivityTile implements DashboardElement {
       0x00f1f7f5,
       options.onTap ?? null,
       options.activity,
+      options.iconStyle,
+      options.padding,
+      options.subtitleStyle,
     );
   }
+}
+
+/** Whether a value is a view the dashboard grid can place: it states its size in cells. */
+export function isDashboardElement(value: unknown): value is DashboardElement {
+  return (
+    typeof value === "object" && value !== null && "tile" in value && value.tile instanceof TileSize
+  );
 }

@@ -20,7 +20,7 @@ import {
   DashboardPageDescriptor,
   Html5GamePageDescriptor,
 } from "../pageDescriptors";
-import { activityThemeOf } from "../theme/appTheme";
+import { activityThemeOf, IconThemeRecord } from "../theme/appTheme";
 import { AppColorScheme } from "../theme/colorScheme";
 import { TextStyleRecord } from "../theme/textTheme";
 import { environmentSettings } from "./generatedEnvironment";
@@ -141,6 +141,9 @@ export const gameDescriptor = lazy(
             margin: insetsAll(0),
             shape: { radius: 14, side: { color: 0xff000000, width: 0, style: "none" } },
             titleStyle: invisibleLato(0x00000000),
+            iconStyle: new IconThemeRecord(20, 0xff000000, 1.0),
+            padding: insetsAll(0),
+            subtitleStyle: invisibleLato(0x00000000),
           }),
         ],
       ]),

@@ -1,5 +1,5 @@
 import "../../../platform/fonts/appFonts";
-import { type ReactNode, useState } from "react";
+import { isValidElement, type ReactNode, useState } from "react";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { useAppServices } from "../../appServices";
 import type { AppSettings } from "../../settings/appSettings";
@@ -30,4 +30,9 @@ export function AppRoot({ appSettings }: AppRootProps): ReactNode {
       <AppView navigatorKey={root.navigatorKey} />
     </ProvideEntries>
   );
+}
+
+/** Whether a value is an app root view. */
+export function isAppRoot(value: unknown): boolean {
+  return isValidElement(value) && value.type === AppRoot;
 }
