@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import type { FrameTicker } from "../platform/animation/animationController";
 import type { PlatformChannel } from "../platform/channel/platformChannel";
 import type { Clock } from "../platform/core/clock";
 import type { CrashReporting } from "../platform/crashReporting/crashReporting";
@@ -21,6 +22,8 @@ export interface AppServices {
   readonly localhostServer: LocalhostServer;
   readonly crashReporting: CrashReporting;
   readonly clock: Clock;
+  /** The display's frames, which animations step on. */
+  readonly frames: FrameTicker;
   readonly consolePrint: ConsolePrint;
   readonly developerLog: DeveloperLog;
   readonly deviceInfo: DeviceInfo;

@@ -1,4 +1,5 @@
 import { sandboxAdSdks } from "../platform/ads/sandbox/sandboxAdSdks";
+import { windowFrameTicker } from "../platform/animation/animationController";
 import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
   readPageToken,
@@ -59,6 +60,7 @@ function browserStartupServices(): StartupServices {
     localhostServer: new LocalhostServer(localServer),
     crashReporting,
     clock,
+    frames: windowFrameTicker(window),
     consolePrint: browserConsolePrint,
     developerLog: browserDeveloperLog,
     deviceInfo: new ChannelDeviceInfo(channel),

@@ -1,3 +1,10 @@
+import { useEffect, useMemo, useReducer, useState } from "react";
+import {
+  type Animation,
+  AnimationController,
+  CurvedTween,
+} from "../../../platform/animation/animationController";
+import { useAppServices } from "../../appServices";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import { useViewContext } from "../../shell/scaffold/useViewContext";
@@ -13,10 +20,33 @@ export interface DashboardBodyProps {
 }
 
 const COLUMN_COUNT = 2;
+const APP_BAR_ANIMATION_MS = 400;
+/** The collapsing app bar's expanded height: its tween has equal ends, so the bar stays still. */
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The app bar's animation: the controller lives as long as the body; the height over it is made
+ * again, with its own rebuild listener, whenever the body gets a new configuration.
+ */
+function useAppBarAnimation(props: DashboardBodyProps) {
+  const { frames } = useAppServices();
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const [controller] = useState(() => new AnimationController(APP_BAR_ANIMATION_MS, frames));
+  useEffect(() => () => controller.stop(), [controller]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the configuration object: a parent's rebuild gives a new one, a tick does not.
+  const height = useMemo<Animation<number>>(
+    () => new CurvedTween(controller, APP_BAR_HEIGHT, APP_BAR_HEIGHT),
+    [controller, props],
+  );
+  useEffect(() => height.addListener(rebuild), [height]);
+  return { controller, height };
+}
 
 /** The dashboard's content: its grid of elements, under a collapsing app bar when searchable. */
-export function DashboardBody({ activity }: DashboardBodyProps) {
+export function DashboardBody(props: DashboardBodyProps) {
+  const { activity } = props;
   const context = useViewContext();
+  const appBar = useAppBarAnimation(props);
   const elements = buildDashboardElements(activity, context.appSettings);
   if (activity.searchable !== true) {
     return (
@@ -36,6 +66,8 @@ export function DashboardBody({ activity }: DashboardBodyProps) {
       elements={elements}
       columnCount={COLUMN_COUNT}
       context={context}
+      appBarAnimation={appBar.controller}
+      appBarHeight={appBar.height.value}
     />
   );
 }

@@ -1,17 +1,32 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
-import type { ActivitySettings } from "../../settings/activitySettings";
+import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
+import { ProvideEntries } from "../../../platform/scope/ScopeViews";
+import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import {
+  buildDashboardActivity,
   DASHBOARD_ROUTE,
   dashboardActivity,
   GAME_ROUTE,
   html5GameActivity,
 } from "../../settings/generated/generatedActivities";
+import type { AppTheme } from "../../settings/theme/appTheme";
 import type { NavigationInterceptor } from "../../shell/navigation/navigationInterceptors";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
+import { AppThemeView } from "../../shell/scaffold/AppThemeView";
 import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import {
+  SearchResultsController,
+  searchResultsControllerToken,
+} from "../search/searchResultsController";
+import {
+  SearchVisibilityController,
+  searchVisibilityControllerToken,
+} from "../search/searchVisibilityController";
+import { DashboardBody } from "./DashboardBody";
 import { DashboardPage } from "./DashboardPage";
 
 beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
@@ -106,5 +121,60 @@ describe("the dashboard page", () => {
       GAME_ROUTE,
     ]);
     expect(screen.getByText("game page")).toBeDefined();
+  });
+
+  it("when searchable, runs its app bar animation 400 ms each way with the search, the bar staying 56 high", async () => {
+    const activity = new DashboardActivitySettings(
+      { ...buildDashboardActivity(), searchable: true },
+      dashboardActivity().dashboard,
+    );
+    const theme = activity.activityTheme as AppTheme;
+    const visibility = new SearchVisibilityController();
+    const bodyBuilds: string[] = [];
+    const { services } = renderPages({
+      routes: {
+        [DASHBOARD_ROUTE]: () => (
+          <ProvideEntries
+            entries={[
+              valueEntry(searchVisibilityControllerToken, visibility),
+              holderEntry(searchResultsControllerToken, () => new SearchResultsController()),
+            ]}
+          >
+            <AppThemeView theme={theme}>
+              <Profiler id="body" onRender={(_id, phase) => bodyBuilds.push(phase)}>
+                <DashboardBody activity={activity} theme={theme} />
+              </Profiler>
+            </AppThemeView>
+          </ProvideEntries>
+        ),
+      },
+      initialRoute: DASHBOARD_ROUTE,
+    });
+    const frames = services.frames;
+    const appBarHeight = () =>
+      document.querySelector<HTMLElement>("[data-dashboard-scroll] > :nth-child(2)")?.style.height;
+    expect([appBarHeight(), frames.pendingFrames]).toEqual(["56px", 0]);
+
+    for (const event of ["openSearch", "closeSearch"] as const) {
+      await act(async () => {
+        visibility.add(event);
+        await visibility.whenIdle();
+      });
+      const heights = new Set<string | undefined>();
+      const buildsByFrame: number[] = [];
+      const frame = () => {
+        const before = bodyBuilds.length;
+        act(() => frames.frame(16));
+        buildsByFrame.push(bodyBuilds.length - before);
+        heights.add(appBarHeight());
+      };
+      frame(); // the run's first frame
+      const start = frames.timeMs;
+      while (frames.pendingFrames > 0) frame();
+      expect(frames.timeMs - start).toBe(400);
+      expect([...heights]).toEqual(["56px"]);
+      // Every tick rebuilds the body.
+      expect(buildsByFrame.every((builds) => builds > 0)).toBe(true);
+    }
   });
 });

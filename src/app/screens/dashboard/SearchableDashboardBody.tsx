@@ -1,6 +1,7 @@
-import { type UIEvent, useState } from "react";
+import { type UIEvent, useEffect, useState } from "react";
+import type { AnimationController } from "../../../platform/animation/animationController";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
-import { useEntryState } from "../../../platform/scope/ScopeViews";
+import { useEntry, useEntryState } from "../../../platform/scope/ScopeViews";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import { AppBarFlexibleBackground } from "../../shell/appBar/AppBarFlexibleBackground";
 import type { AppBarAction } from "../../shell/appBar/appBarAction";
@@ -16,12 +17,11 @@ import {
   searchResultsControllerToken,
   showsSearchResults,
 } from "../search/searchResultsController";
+import { searchVisibilityControllerToken } from "../search/searchVisibilityController";
 import { DashboardGrid } from "./DashboardGrid";
 import type { DashboardElement } from "./dashboardElements";
 import { listIdentityKey } from "./listIdentityKey";
 
-/** The app bar's expanded height: its tween runs from 56 to 56, so it is 56 throughout. */
-const EXPANDED_HEIGHT = 56;
 /** A sliver of padding above the header. */
 const TOP_PADDING = 0.01;
 const doNothing = () => {};
@@ -35,11 +35,23 @@ export function SearchableDashboardBody(props: {
   readonly elements: readonly DashboardElement[];
   readonly columnCount: number;
   readonly context: ViewContext;
+  /** Runs towards 1 while the search is open, back to 0 when it closes. */
+  readonly appBarAnimation: AnimationController;
+  readonly appBarHeight: number;
 }) {
   const theme = useAppTheme();
   const statusBar = useSafeAreaInsets().top;
   const title = useAppBarTitle(props.activity);
   const results = useEntryState(searchResultsControllerToken);
+  const visibility = useEntry(searchVisibilityControllerToken);
+  const { appBarAnimation } = props;
+  useEffect(
+    () =>
+      visibility.subscribe((state) =>
+        state.kind === "open" ? appBarAnimation.forward() : appBarAnimation.reverse(),
+      ),
+    [visibility, appBarAnimation],
+  );
   const [scrollTop, setScrollTop] = useState(0);
   const actions: AppBarAction[] = [new ShareAppAction()];
 
@@ -57,13 +69,12 @@ export function SearchableDashboardBody(props: {
         menuContext={props.context}
         flexibleBackground={<AppBarFlexibleBackground statusBarHeight={statusBar} />}
         elevation={appBarElevationOf(theme.accentColor)}
-        expandedHeight={EXPANDED_HEIGHT}
+        expandedHeight={props.appBarHeight}
         scrolledUnder={scrollTop > 0}
         shrinkOffset={Math.max(0, scrollTop - TOP_PADDING)}
         onSearchOverlayAction={doNothing}
       />
       <SearchCrossFade
-        layout="flow"
         clip={false}
         showSecond={showsSearchResults(results)}
         first={

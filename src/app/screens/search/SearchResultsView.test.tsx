@@ -65,20 +65,14 @@ describe("the search results view", () => {
     expect(results?.closest("[inert]")).not.toBeNull();
   });
 
-  it.each([
-    [false, "fill"],
-    [true, "fill"],
-    [false, "flow"],
-    [true, "flow"],
-  ] as const)(
-    "the cross-fade showing the results: %s (%s), the shown child live and on top",
-    (showSecond, layout) => {
+  it.each([false, true])(
+    "the cross-fade showing the results: %s, the shown child live and on top, both over the stack",
+    (showSecond) => {
       render(
         <SearchCrossFade
           showSecond={showSecond}
           first={<p>body</p>}
           second={<p>results</p>}
-          layout={layout}
           clip
         />,
       );
@@ -87,6 +81,9 @@ describe("the search results view", () => {
       );
       expect([shown?.hasAttribute("inert"), hidden?.hasAttribute("inert")]).toEqual([false, true]);
       expect(Number(shown?.style.zIndex)).toBeGreaterThan(Number(hidden?.style.zIndex));
+      for (const child of [shown, hidden]) {
+        expect([child?.style.position, child?.style.inset]).toEqual(["absolute", "0px"]);
+      }
     },
   );
 

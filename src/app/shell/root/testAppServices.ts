@@ -1,3 +1,4 @@
+import { ManualFrameTicker } from "../../../platform/animation/manualFrameTicker";
 import { type PlatformChannel, PlatformException } from "../../../platform/channel/platformChannel";
 import { FakeClock } from "../../../platform/core/fakeClock";
 import { RecordingCrashReporting } from "../../../platform/crashReporting/crashReporting";
@@ -31,6 +32,7 @@ export function testAppServices() {
     localhostServer: new LocalhostServer(localServer),
     crashReporting: new RecordingCrashReporting(),
     clock: new FakeClock(),
+    frames: new ManualFrameTicker(),
     consolePrint: log,
     developerLog: log,
     deviceInfo: new ChannelDeviceInfo(unansweredChannel),

@@ -4,27 +4,26 @@ export interface SearchCrossFadeProps {
   readonly showSecond: boolean;
   readonly first: ReactNode;
   readonly second: ReactNode;
-  /** "fill": both children fill the slot; "flow": the first one gives the slot its height. */
-  readonly layout: "fill" | "flow";
   readonly clip: boolean;
 }
 
 const DURATION_MS = 200;
 
 /**
- * Cross-fades from the page body to the search results, both kept in a stack at the top start
- * corner under their own keys; the hidden one takes no focus and no taps.
+ * Cross-fades from the page body to the search results, both in a stack that fills its slot, each
+ * under its own key and laid over the whole stack; the hidden one takes no focus and no taps.
+ * Unclipped, a child taller than the stack still adds to an enclosing scroll view's extent.
  */
-export function SearchCrossFade({ showSecond, first, second, layout, clip }: SearchCrossFadeProps) {
+export function SearchCrossFade({ showSecond, first, second, clip }: SearchCrossFadeProps) {
   const fade = (shown: boolean): CSSProperties => ({
+    position: "absolute",
+    inset: 0,
     opacity: shown ? 1 : 0,
     transition: `opacity ${DURATION_MS}ms linear`,
     pointerEvents: shown ? "auto" : "none",
     // The incoming child lies over the outgoing one.
-    position: "relative",
     zIndex: shown ? 1 : 0,
   });
-  const over: CSSProperties = { position: "absolute", inset: 0 };
   return (
     <div
       style={{
@@ -32,20 +31,14 @@ export function SearchCrossFade({ showSecond, first, second, layout, clip }: Sea
         // The children's layering stays inside the cross-fade.
         isolation: "isolate",
         width: "100%",
-        height: layout === "fill" ? "100%" : undefined,
-        // In a scrolling column the results still get at least the view's height.
-        minHeight: layout === "flow" ? "100%" : undefined,
+        height: "100%",
         overflow: clip ? "hidden" : "visible",
       }}
     >
-      <div
-        key="first"
-        style={{ ...fade(!showSecond), ...(layout === "fill" ? over : {}) }}
-        inert={showSecond}
-      >
+      <div key="first" style={fade(!showSecond)} inert={showSecond}>
         {first}
       </div>
-      <div key="second" style={{ ...fade(showSecond), ...over }} inert={!showSecond}>
+      <div key="second" style={fade(showSecond)} inert={!showSecond}>
         {second}
       </div>
     </div>

@@ -31,7 +31,6 @@ export function SearchableActivityBody(props: {
           showSecond={showsSearchResults(results)}
           first={props.body}
           second={<SearchResultsView variant="page" />}
-          layout="fill"
           clip
         />
       </div>
