@@ -74,6 +74,8 @@ test.describe("the About page", () => {
       (element) => element.scrollHeight - element.clientHeight,
     );
     expect(overflow).toBe(0);
+    // Nothing to scroll: no scroll bar.
+    await expect(aboutPage(page).locator("[data-scrollbar-thumb]")).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -92,9 +94,21 @@ test.describe("the About page", () => {
       (element) => element.scrollHeight - element.clientHeight,
     );
     expect(overflow).toBeGreaterThan(0);
+    // The scroll bar shows before any scroll, at the top of the area.
+    const thumb = about.locator("[data-scrollbar-thumb]");
+    const scrollBox = await scroll.boundingBox();
+    const thumbAtTop = await thumb.boundingBox();
+    expect(thumbAtTop?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
+    expect(thumbAtTop?.height).toBeLessThan(scrollBox?.height ?? 0);
     await page.mouse.move(206, 200);
     await page.mouse.wheel(0, overflow);
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(overflow);
+    // Scrolled to the end, it sits at the bottom and still shows.
+    const bottom = (box: { y: number; height: number } | null) => (box ? box.y + box.height : 0);
+    await expect
+      .poll(async () => bottom(await thumb.boundingBox()))
+      .toBeCloseTo(bottom(scrollBox), 0);
+    await expect(thumb).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useLayoutEffect } from "react";
+import { VisibleScrollbar } from "../../../platform/scroll/VisibleScrollbar";
 import type { AboutActivitySettings } from "../../settings/activitySettings";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AboutPageContent } from "./AboutPageContent";
@@ -32,12 +33,16 @@ export function AboutPage({ activity, scrollPosition }: AboutPageProps): ReactNo
         alignItems: "stretch",
       }}
     >
-      <Box
-        ref={scrollPosition}
-        data-testid="about-scroll"
-        sx={{ flex: "1 1 0px", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
-      >
-        <AboutPageContent activity={activity} />
+      <Box sx={{ flex: "1 1 0px", minHeight: 0, position: "relative" }}>
+        <Box
+          ref={scrollPosition}
+          data-testid="about-scroll"
+          // The bar is drawn by the app, to stay visible.
+          sx={{ height: "100%", overflowY: "auto", overflowX: "hidden", scrollbarWidth: "none" }}
+        >
+          <AboutPageContent activity={activity} />
+        </Box>
+        <VisibleScrollbar area={scrollPosition} />
       </Box>
     </Box>
   );
