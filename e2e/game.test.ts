@@ -1,38 +1,16 @@
 import { createServer as createHttpServer, type Server as HttpServer } from "node:http";
-import { createServer, type Server } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import { HostAssetServer } from "../src/host/assetServer";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { expect, startTestHost, test } from "./support/deviceHost";
+import { holdPort, portIsFree, release } from "./support/localServerPort";
 
 const GAME_URL =
   "http://localhost:8080/downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
 const GAME_TITLE = "Plumora Match Vandel";
 const CALL_TYPE = "webview:callHandler";
-
-/** Binds 127.0.0.1:8080, as another program on the phone would; null when it is taken. */
-function holdPort(): Promise<Server | null> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", (error: NodeJS.ErrnoException) =>
-      error.code === "EADDRINUSE" ? resolve(null) : reject(error),
-    );
-    server.listen({ host: "127.0.0.1", port: 8080 }, () => resolve(server));
-  });
-}
-
-function release(server: Server): Promise<void> {
-  return new Promise((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
-}
-
-async function portIsFree(): Promise<boolean> {
-  const server = await holdPort();
-  if (server === null) return false;
-  await release(server);
-  return true;
-}
 
 /**
  * Keeps, in the app's page, whether a progress indicator showed before the game's frame did,

@@ -21,6 +21,7 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), "device-host-"));
   await mkdir(join(root, "app/assets"), { recursive: true });
   await mkdir(join(root, "bundle/images/2.0x"), { recursive: true });
+  await mkdir(join(root, "bundle/game"), { recursive: true });
   await writeFile(
     join(root, "app/index.html"),
     `<html><head><meta name="${TOKEN_META_NAME}" content="" /></head><body></body></html>`,
@@ -28,6 +29,11 @@ beforeAll(async () => {
   await writeFile(join(root, "app/assets/app.js"), "console.log('app');");
   await writeFile(join(root, "bundle/images/bg.jpg"), "1x");
   await writeFile(join(root, "bundle/images/2.0x/bg.jpg"), "2x");
+  // What a game brings: pages, scripts, files without a known extension.
+  await writeFile(join(root, "bundle/game/index.html"), "<script>parent.document</script>");
+  await writeFile(join(root, "bundle/game/game.js"), "parent.document;");
+  await writeFile(join(root, "bundle/game/level"), "<script>parent.document</script>");
+  await writeFile(join(root, "bundle/images/logo.svg"), "<svg><script>1</script></svg>");
   host = await startDeviceHost({
     port: 0,
     appRoot: join(root, "app"),
@@ -68,20 +74,31 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+const PAGE = "frame-ancestors 'none'";
+const TEXT = "text/plain; charset=utf-8";
+
 describe("the device host", () => {
   it.each([
-    ["/", 200, "text/html; charset=utf-8"],
-    ["/about", 200, "text/html; charset=utf-8"],
-    ["/dashboard_1707746644_4f983c646d", 200, "text/html; charset=utf-8"],
-    ["/assets/app.js", 200, "application/javascript; charset=utf-8"],
-    ["/assets/missing.js", 404, "text/plain; charset=utf-8"],
-    ["/bundle/images/bg.jpg", 200, "image/jpeg"],
-    ["/bundle/AssetManifest.json", 200, "application/json; charset=utf-8"],
-    ["/bundle/images%5c..%5c..%5capp%5cindex.html", 400, "text/plain; charset=utf-8"],
-  ])("answers %s with %i %s", async (path, status, type) => {
+    ["/", 200, "text/html; charset=utf-8", PAGE],
+    ["/about", 200, "text/html; charset=utf-8", PAGE],
+    ["/dashboard_1707746644_4f983c646d", 200, "text/html; charset=utf-8", PAGE],
+    ["/assets/app.js", 200, "application/javascript; charset=utf-8", "sandbox"],
+    ["/assets/missing.js", 404, TEXT, "sandbox"],
+    ["/bundle/images/bg.jpg", 200, "image/jpeg", "sandbox"],
+    ["/bundle/images/missing.png", 404, TEXT, "sandbox"],
+    ["/bundle/AssetManifest.json", 200, "application/json; charset=utf-8", "sandbox"],
+    ["/bundle/game/index.html", 403, TEXT, "sandbox"],
+    ["/bundle/game/", 403, TEXT, "sandbox"],
+    ["/bundle/game/game.js", 403, TEXT, "sandbox"],
+    ["/bundle/game/level", 403, TEXT, "sandbox"],
+    ["/bundle/images/logo.svg", 403, TEXT, "sandbox"],
+    ["/bundle/images%5c..%5c..%5capp%5cindex.html", 400, TEXT, "sandbox"],
+  ])("answers %s with %i %s, policy %s", async (path, status, type, policy) => {
     const response = await fetch(new URL(path, host.url));
     expect(response.status).toBe(status);
     expect(response.headers.get("content-type")).toBe(type);
+    expect(response.headers.get("content-security-policy")).toBe(policy);
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
   });
 
   it("writes a fresh token into every route's page and lists asset variants", async () => {
@@ -89,7 +106,7 @@ describe("the device host", () => {
     expect(token).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(await pageToken("/index.html")).toBe(token);
     const manifest = await (await fetch(new URL("/bundle/AssetManifest.json", host.url))).json();
-    expect(manifest).toEqual({ "images/bg.jpg": ["images/bg.jpg", "images/2.0x/bg.jpg"] });
+    expect(manifest["images/bg.jpg"]).toEqual(["images/bg.jpg", "images/2.0x/bg.jpg"]);
   });
 
   it("answers the app's device information over the platform channel", async () => {

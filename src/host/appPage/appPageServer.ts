@@ -2,10 +2,11 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { TOKEN_META_NAME } from "../../platform/channel/protocol";
-import { acceptRequest, failResponse } from "../assetServer/acceptRequest";
+import { type AcceptedTarget, acceptRequest, failResponse } from "../assetServer/acceptRequest";
 import { realDirectory } from "../assetServer/hostAssetServer";
 import { sendPlainText } from "../assetServer/sendResponse";
 import { serveFile } from "../assetServer/serveFile";
+import { isAppPageAsset } from "./appPageAssets";
 
 export interface AppPageServerOptions {
   /** The built app: its index.html and the bundle files beside it. */
@@ -22,6 +23,18 @@ export interface AppPageServerOptions {
 
 const TOKEN_SLOT = new RegExp(`(<meta name="${TOKEN_META_NAME}" content=")(")`);
 
+/**
+ * Every answer but the app's page is a sandboxed document, so nothing served here, should a frame
+ * open it, runs with the origin's rights.
+ */
+const SANDBOXED = {
+  "Content-Security-Policy": "sandbox",
+  "X-Content-Type-Options": "nosniff",
+} as const;
+
+/** The app's page runs with the origin's rights, and only as the top page, never in a frame. */
+const PAGE_POLICY = { "Content-Security-Policy": "frame-ancestors 'none'" } as const;
+
 /** Whether a request path names a route of the app rather than a file: no extension in its last segment. */
 function isRoutePath(assetPath: string): boolean {
   const last = assetPath.slice(assetPath.lastIndexOf("/") + 1);
@@ -29,8 +42,9 @@ function isRoutePath(assetPath: string): boolean {
 }
 
 /**
- * Serves the app: its files, the asset bundle, and for any route path the app's page with the
- * run's token, so the address the browser opens is the platform's start route.
+ * Serves the app: its files, what its page needs from the asset bundle, and for any route path
+ * the app's page with the run's token, so the address the browser opens is the platform's start
+ * route.
  */
 export class AppPageServer {
   private page: Promise<string> | null = null;
@@ -45,24 +59,13 @@ export class AppPageServer {
   }
 
   private async respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(SANDBOXED)) res.setHeader(name, value);
     const parsed = acceptRequest(req, res);
     if (parsed === null) return;
     const roots = await this.realRoots();
     const prefix = this.options.bundlePrefix;
     if (parsed.assetPath.startsWith(prefix)) {
-      const assetPath = parsed.assetPath.slice(prefix.length);
-      const generated = this.options.generatedBundleFiles.get(assetPath);
-      if (generated !== undefined) {
-        this.sendText(req, res, generated, "application/json; charset=utf-8");
-        return;
-      }
-      const target = {
-        assetPath,
-        fileSegments: parsed.fileSegments.slice(prefix.split("/").length - 1),
-      };
-      if (!(await serveFile(req, res, roots.assets, target, this.options.onError))) {
-        sendPlainText(res, 404, "Not Found");
-      }
+      await this.serveBundleAsset(req, res, roots.assets, parsed);
       return;
     }
     // The page's own file name gets the page with the token too, or the app could not start.
@@ -72,11 +75,46 @@ export class AppPageServer {
       }
       return;
     }
-    this.sendText(req, res, await this.pageWithToken(), "text/html; charset=utf-8");
+    // Headers given here take precedence over the sandbox set above.
+    this.sendText(req, res, await this.pageWithToken(), "text/html; charset=utf-8", PAGE_POLICY);
   }
 
-  private sendText(req: IncomingMessage, res: ServerResponse, text: string, type: string): void {
+  private async serveBundleAsset(
+    req: IncomingMessage,
+    res: ServerResponse,
+    assetsRoot: string,
+    parsed: AcceptedTarget,
+  ): Promise<void> {
+    const prefix = this.options.bundlePrefix;
+    const assetPath = parsed.assetPath.slice(prefix.length);
+    const generated = this.options.generatedBundleFiles.get(assetPath);
+    if (generated !== undefined) {
+      this.sendText(req, res, generated, "application/json; charset=utf-8");
+      return;
+    }
+    // Refused before the file system is asked, so the answer tells nothing of what exists.
+    if (!isAppPageAsset(assetPath)) {
+      sendPlainText(res, 403, "Forbidden: the app serves only images and fonts of the bundle");
+      return;
+    }
+    const target = {
+      assetPath,
+      fileSegments: parsed.fileSegments.slice(prefix.split("/").length - 1),
+    };
+    if (!(await serveFile(req, res, assetsRoot, target, this.options.onError))) {
+      sendPlainText(res, 404, "Not Found");
+    }
+  }
+
+  private sendText(
+    req: IncomingMessage,
+    res: ServerResponse,
+    text: string,
+    type: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): void {
     res.writeHead(200, {
+      ...headers,
       "Content-Type": type,
       "Content-Length": Buffer.byteLength(text),
       "Cache-Control": "no-store",
