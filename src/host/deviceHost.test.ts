@@ -1,6 +1,6 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import { createServer, request } from "node:http";
+import { type AddressInfo, connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -66,6 +66,37 @@ function openChannel(token: string): { channel: WebSocketPlatformChannel; socket
   return { channel, sockets };
 }
 
+/** A GET with the Host header given (or none), over a connection to the loopback address. */
+function requestUnder(
+  hostHeader: string | null,
+  path: string,
+): Promise<{ status: number; location: string | undefined; body: string }> {
+  const { port } = new URL(host.url);
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: "127.0.0.1",
+        port,
+        path,
+        setHost: false,
+        headers: hostHeader === null ? {} : { Host: hostHeader },
+      },
+      (response) => {
+        let body = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => {
+          body += chunk;
+        });
+        response.on("end", () =>
+          resolve({ status: response.statusCode ?? 0, location: response.headers.location, body }),
+        );
+      },
+    );
+    outgoing.on("error", reject);
+    outgoing.end();
+  });
+}
+
 async function freePort(): Promise<number> {
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
@@ -99,6 +130,44 @@ describe("the device host", () => {
     expect(response.headers.get("content-type")).toBe(type);
     expect(response.headers.get("content-security-policy")).toBe(policy);
     expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  describe("under the names a request is sent to", () => {
+    const port = () => new URL(host.url).port;
+    it.each([
+      ["its own name", "localhost:PORT", "/about", 200],
+      ["its own name in capitals", "LocalHost:PORT", "/", 200],
+      ["the loopback address", "127.0.0.1:PORT", "/about?from=a%20link&x", 307],
+      ["the loopback address, for a file", "127.0.0.1:PORT", "/bundle/images/bg.jpg", 307],
+      ["a rebinding name", "rebind.example:PORT", "/", 421],
+      ["its own name on another port", "localhost:1", "/", 421],
+      ["an absolute-form target to another host", "localhost:PORT", "http://rebind.example/", 421],
+      ["no name at all", null, "/", 400],
+    ])("%s (Host %s, %s): %i", async (_case, hostHeader, path, status) => {
+      const answer = await requestUnder(hostHeader?.replace("PORT", port()) ?? null, path);
+      expect(answer.status).toBe(status);
+      if (status === 200) {
+        expect(answer.body).toMatch(new RegExp(`name="${TOKEN_META_NAME}" content="[^"]+"`));
+        return;
+      }
+      expect(answer.body).not.toContain(TOKEN_META_NAME);
+      // Moved to the same path and query under the app's name.
+      expect(answer.location).toBe(
+        status === 307 ? `http://localhost:${port()}${path}` : undefined,
+      );
+    });
+
+    it("is not served on the IPv6 loopback that localhost may also name", async () => {
+      const reached = new Promise<boolean>((resolve) => {
+        const socket = connect({ host: "::1", port: Number(port()) });
+        socket.once("connect", () => {
+          socket.destroy();
+          resolve(true);
+        });
+        socket.once("error", () => resolve(false));
+      });
+      expect(await reached).toBe(false);
+    });
   });
 
   it("writes a fresh token into every route's page and lists asset variants", async () => {

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { AdSandboxScriptHolder, registerAdSandbox } from "./adSandbox/adSandboxChannel";
+import { AppAddress, LOOPBACK_ADDRESS } from "./appAddress";
 import { AppPageServer } from "./appPage/appPageServer";
 import { HostAssetServer } from "./assetServer/hostAssetServer";
 import { buildAssetManifest } from "./bundle/assetManifest";
@@ -49,7 +50,7 @@ export interface RunningDeviceHost {
 function listen(server: Server, port: number): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
-    server.listen({ host: "127.0.0.1", port }, () => {
+    server.listen({ host: LOOPBACK_ADDRESS, port }, () => {
       server.off("error", reject);
       resolve();
     });
@@ -78,7 +79,12 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
   );
 
   const manifest = JSON.stringify(await buildAssetManifest(options.assetRoot));
+  const server = createServer();
+  await listen(server, options.port);
+  // Handlers are attached in the turn the listen completes, before any request can be read.
+  const address = new AppAddress((server.address() as AddressInfo).port);
   const pages = new AppPageServer({
+    address,
     appRoot: options.appRoot,
     assetRoot: options.assetRoot,
     bundlePrefix: BUNDLE_PREFIX,
@@ -86,12 +92,9 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
     generatedBundleFiles: new Map([[ASSET_MANIFEST, manifest]]),
     onError,
   });
-  const server = createServer((req, res) => pages.handle(req, res));
-  await listen(server, options.port);
-  const port = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${port}/`;
+  server.on("request", (req, res) => pages.handle(req, res));
   const channel = new ChannelServer({
-    allowedOrigins: [`http://127.0.0.1:${port}`],
+    address,
     token,
     handlers,
     log,
@@ -103,7 +106,7 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
   channel.attach(server);
 
   return {
-    url,
+    url: address.url,
     channel,
     assetServer,
     openNotification: (notification) => deliverOpenedNotification(channel, notification),

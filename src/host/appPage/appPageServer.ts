@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { TOKEN_META_NAME } from "../../platform/channel/protocol";
+import type { AppAddress } from "../appAddress";
 import { type AcceptedTarget, acceptRequest, failResponse } from "../assetServer/acceptRequest";
 import { realDirectory } from "../assetServer/hostAssetServer";
 import { sendPlainText } from "../assetServer/sendResponse";
@@ -9,6 +10,8 @@ import { serveFile } from "../assetServer/serveFile";
 import { isAppPageAsset } from "./appPageAssets";
 
 export interface AppPageServerOptions {
+  /** The names the app is served under; requests under any other are refused. */
+  readonly address: AppAddress;
   /** The built app: its index.html and the bundle files beside it. */
   readonly appRoot: string;
   /** The app's asset bundle, served under `bundlePrefix`. */
@@ -42,9 +45,9 @@ function isRoutePath(assetPath: string): boolean {
 }
 
 /**
- * Serves the app: its files, what its page needs from the asset bundle, and for any route path
- * the app's page with the run's token, so the address the browser opens is the platform's start
- * route.
+ * Serves the app at its address: its files, what its page needs from the asset bundle, and for
+ * any route path the app's page with the run's token, so the address the browser opens is the
+ * platform's start route. Requests under the loopback address move to the app's address.
  */
 export class AppPageServer {
   private page: Promise<string> | null = null;
@@ -60,6 +63,20 @@ export class AppPageServer {
 
   private async respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(SANDBOXED)) res.setHeader(name, value);
+    const { address } = this.options;
+    switch (address.nameOf(req)) {
+      case "foreign":
+        sendPlainText(res, 421, "Misdirected Request");
+        return;
+      case "loopback": {
+        // Temporary, so no browser keeps it for whatever else later runs on this port.
+        const location = address.urlFor(req);
+        sendPlainText(res, 307, `Moved to ${location}`, { Location: location });
+        return;
+      }
+      case "app":
+        break;
+    }
     const parsed = acceptRequest(req, res);
     if (parsed === null) return;
     const roots = await this.realRoots();

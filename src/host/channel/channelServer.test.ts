@@ -3,18 +3,19 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { CHANNEL_PATH } from "../../platform/channel/protocol";
+import { AppAddress } from "../appAddress";
 import { ChannelHandlers, invalidArguments } from "./channelHandlers";
 import { ChannelServer } from "./channelServer";
 
 const TOKEN = "test-token-0123456789abcdef";
 let server: Server;
 let channel: ChannelServer;
-let origin: string;
+let address: AppAddress;
 
 beforeEach(async () => {
   server = createServer();
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  address = new AppAddress((server.address() as AddressInfo).port);
   const handlers = new ChannelHandlers()
     .register("device", "androidSdkLevel", () => 34)
     .register("device", "strict", (args) => {
@@ -23,7 +24,7 @@ beforeEach(async () => {
     })
     // Under the cap in UTF-16 units, over it in bytes.
     .register("device", "wide", () => "é".repeat(40_000));
-  channel = new ChannelServer({ allowedOrigins: [origin], token: TOKEN, handlers });
+  channel = new ChannelServer({ address, token: TOKEN, handlers });
   channel.attach(server);
 });
 
@@ -33,9 +34,14 @@ afterEach(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-function connect(options: { origin?: string; token?: string } = {}): Promise<WebSocket> {
-  const url = `ws${origin.slice(4)}${CHANNEL_PATH}?token=${options.token ?? TOKEN}`;
-  const socket = new WebSocket(url, { origin: options.origin ?? origin });
+function connect(
+  options: { origin?: string; token?: string; host?: string } = {},
+): Promise<WebSocket> {
+  const url = `ws${address.origin.slice(4)}${CHANNEL_PATH}?token=${options.token ?? TOKEN}`;
+  const socket = new WebSocket(url, {
+    origin: options.origin ?? address.origin,
+    ...(options.host !== undefined ? { headers: { Host: options.host } } : {}),
+  });
   return new Promise((resolve, reject) => {
     socket.once("open", () => resolve(socket));
     socket.once("unexpected-response", (_request, response) =>
@@ -54,11 +60,20 @@ function exchange(socket: WebSocket, message: string): Promise<unknown> {
 
 describe("the platform channel", () => {
   it.each([
-    ["a foreign origin", { origin: "http://evil.invalid" }],
-    ["a missing token", { token: "" }],
-    ["a wrong token", { token: "x".repeat(TOKEN.length) }],
-  ])("refuses a socket with %s", async (_case, options) => {
-    await expect(connect(options)).rejects.toThrow("refused with 403");
+    ["a foreign origin", { origin: "http://evil.invalid" }, 403],
+    ["the loopback address's origin", { origin: "http://127.0.0.1:PORT" }, 403],
+    ["a missing token", { token: "" }, 403],
+    ["a wrong token", { token: "x".repeat(TOKEN.length) }, 403],
+    ["a foreign Host (DNS rebinding)", { host: "evil.invalid:PORT" }, 421],
+    ["the loopback address as Host", { host: "127.0.0.1:PORT" }, 421],
+  ])("refuses a socket with %s", async (_case, options, status) => {
+    const withPort = Object.fromEntries(
+      Object.entries(options).map(([key, value]) => [
+        key,
+        value.replace("PORT", String(address.port)),
+      ]),
+    );
+    await expect(connect(withPort)).rejects.toThrow(`refused with ${status}`);
   });
 
   it("answers every request, errors included, and keeps the socket open", async () => {

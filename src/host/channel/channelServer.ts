@@ -11,11 +11,12 @@ import {
   parseRequest,
   TOKEN_QUERY_KEY,
 } from "../../platform/channel/protocol";
+import type { AppAddress } from "../appAddress";
 import { type ChannelHandlers, ChannelMethodError } from "./channelHandlers";
 
 export interface ChannelServerOptions {
-  /** Origins whose pages may open the channel: the host's own. */
-  readonly allowedOrigins: readonly string[];
+  /** The app's address: only its pages, sent to its name, may open the channel. */
+  readonly address: AppAddress;
   readonly token: string;
   readonly handlers: ChannelHandlers;
   readonly log?: (line: string) => void;
@@ -34,9 +35,9 @@ function refuse(socket: Duplex, status: number, reason: string): void {
 }
 
 /**
- * The host's side of the platform channel: accepts the socket only from the host's own origin
- * with the run's token, answers every request (an error for anything it does not know) and never
- * closes a socket over a bad message.
+ * The host's side of the platform channel: accepts the socket only at the app's address, from the
+ * app's origin, with the run's token; answers every request (an error for anything it does not
+ * know) and never closes a socket over a bad message.
  */
 export class ChannelServer {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
@@ -70,8 +71,15 @@ export class ChannelServer {
       refuse(socket, 404, "Not Found");
       return;
     }
+    if (this.options.address.nameOf(request) !== "app") {
+      this.options.log?.(
+        `platform channel: refused a socket sent to ${request.headers.host ?? "(no host)"}`,
+      );
+      refuse(socket, 421, "Misdirected Request");
+      return;
+    }
     const origin = request.headers.origin;
-    if (!origin || !this.options.allowedOrigins.includes(origin)) {
+    if (origin !== this.options.address.origin) {
       this.options.log?.(`platform channel: refused a socket from origin ${origin ?? "(none)"}`);
       refuse(socket, 403, "Forbidden");
       return;
