@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { test as base } from "@playwright/test";
 import { deviceProfileFromEnvironment } from "../../src/host/device/deviceProfile";
 import { type RunningDeviceHost, startDeviceHost } from "../../src/host/deviceHost";
+import { analyticsEndpointHost } from "../../src/host/http/outsideServices";
 import { defaultAdSandboxScript } from "../../src/platform/ads/sandbox/adSandboxScript";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
@@ -18,7 +19,7 @@ export const quietAdSandboxScript = {
   consent: { ...defaultAdSandboxScript.consent, status: "notRequired" },
 };
 
-/** Starts a device host on a free loopback port, serving the built app. */
+/** Starts a device host on a free loopback port, serving the built app at `http://localhost:PORT/`. */
 export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHost> {
   return startDeviceHost({
     port: 0,
@@ -26,6 +27,7 @@ export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHo
     assetRoot: `${projectRoot}assets`,
     device: deviceProfileFromEnvironment(androidSdkLevel),
     log: () => {},
+    analyticsEndpointHost: analyticsEndpointHost(projectRoot),
     adSandboxScript: quietAdSandboxScript,
   });
 }

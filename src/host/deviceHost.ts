@@ -11,7 +11,6 @@ import { ChannelServer } from "./channel/channelServer";
 import { type DeviceProfile, registerDeviceProfile } from "./device/deviceProfile";
 import { HostHttpClient } from "./http/hostHttpClient";
 import { registerHttpClient } from "./http/httpChannel";
-import { analyticsEndpointHost } from "./http/outsideServices";
 import { registerLocalServer } from "./localServer/localServerChannel";
 import {
   deliverOpenedNotification,
@@ -28,7 +27,7 @@ export interface DeviceHostOptions {
   readonly assetRoot: string;
   readonly device: DeviceProfile;
   readonly log?: (line: string) => void;
-  /** The analytics endpoint the app may reach; by default the build setting's host. */
+  /** The analytics endpoint the app may reach; none when not given. */
   readonly analyticsEndpointHost?: string;
   /** Extra trusted certificates (PEM) of the outside services, for a test's own endpoint. */
   readonly outsideServiceCa?: string;
@@ -69,7 +68,7 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
   const adSandboxScript = new AdSandboxScriptHolder(options.adSandboxScript);
   registerAdSandbox(handlers, adSandboxScript);
   registerUmpOutdate(handlers);
-  const endpointHost = options.analyticsEndpointHost ?? analyticsEndpointHost();
+  const endpointHost = options.analyticsEndpointHost;
   registerHttpClient(
     handlers,
     new HostHttpClient({

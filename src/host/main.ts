@@ -2,7 +2,9 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deviceProfileFromEnvironment } from "./device/deviceProfile";
 import { startDeviceHost } from "./deviceHost";
+import { analyticsEndpointHost } from "./http/outsideServices";
 
+// The same two levels up from src/host/main.ts and from the built dist/host/main.js.
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 const appRoot = `${projectRoot}dist/app`;
 const assetRoot = `${projectRoot}assets`;
@@ -25,6 +27,7 @@ async function run(): Promise<void> {
     appRoot,
     assetRoot,
     device: deviceProfileFromEnvironment(process.env.ANDROID_SDK_LEVEL),
+    analyticsEndpointHost: analyticsEndpointHost(projectRoot),
   });
   console.log(`Plumora Tesk Vandel is served at ${host.url}`);
   let stopping = false;

@@ -1,10 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 
 export const ANALYTICS_ENDPOINT_HOST = "VITE_ANALYTICS_ENDPOINT_HOST";
-
-const PROJECT_ROOT = fileURLToPath(new URL("../../../", import.meta.url));
 
 /** The value of one `KEY=value` line of an env file, or undefined when the file lacks it. */
 export function envFileValue(text: string, key: string): string | undefined {
@@ -30,7 +27,7 @@ function readEnvFile(path: string, key: string): string | undefined {
  * build's order: the environment, then `.env.local`, then `.env`.
  */
 export function analyticsEndpointHost(
-  projectRoot: string = PROJECT_ROOT,
+  projectRoot: string,
   environment: Readonly<Record<string, string | undefined>> = process.env,
 ): string | undefined {
   const fromEnvironment = environment[ANALYTICS_ENDPOINT_HOST];
