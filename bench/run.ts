@@ -1,9 +1,11 @@
 // Serves the game with our asset server, nginx and sirv under the same load,
-// then times close-then-start cycles; prints figures and ratios of this run.
+// then times close-then-start cycles and the device host's idle memory and start; prints
+// figures and ratios of this run.
 import { cpus } from "node:os";
 import { ChildProcesses } from "./childProcesses";
 import { locateGameFiles } from "./gameFiles";
 import { printGamePageHeap } from "./gamePageHeap";
+import { reportHostIdle } from "./hostIdle";
 import {
   CONNECTIONS,
   type LoadResult,
@@ -84,6 +86,7 @@ async function main(): Promise<void> {
     );
 
     await printGamePageHeap();
+    await reportHostIdle(processes);
   } finally {
     processes.killAll();
   }
