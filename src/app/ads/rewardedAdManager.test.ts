@@ -74,7 +74,11 @@ describe("RewardedAdManager", () => {
     expect(await env.manager.tryToShowRewarded(() => {})).toBe(false);
   });
 
-  it("the game's handler answers true once the reward is earned", async () => {
+  it.each([
+    ["the reward, then the dismissal", ["earn", "dismiss"], true],
+    ["a dismissal before the reward", ["dismiss"], false],
+    ["a failed show", ["fail"], false],
+  ] as const)("the game's handler answers once, after %s", async (_case, steps, expected) => {
     const env = attached();
     const ad = env.fill();
     AnalyticsService.create(
@@ -86,14 +90,20 @@ describe("RewardedAdManager", () => {
     const handler = gameJavaScriptHandlers(html5GameActivity()).find(
       (h) => h.name === "tryToShowRewarded",
     );
-    let answer: unknown = "none";
-    void Promise.resolve(handler?.callback([])).then((value: unknown) => {
-      answer = value;
-    });
+    const answers: unknown[] = [];
+    void Promise.resolve(handler?.callback([])).then((value: unknown) => answers.push(value));
     await flushMicrotasks();
-    expect(answer).toBe("none");
-    ad.earn();
-    await flushMicrotasks();
-    expect(answer).toBe(true);
+    expect(answers).toEqual([]);
+    const callbacks = ad.fullScreenContentCallback;
+    for (const step of steps) {
+      if (step === "earn") ad.earn();
+      if (step === "dismiss") callbacks?.onAdDismissedFullScreenContent?.(ad);
+      if (step === "fail")
+        callbacks?.onAdFailedToShowFullScreenContent?.(ad, { code: 1, message: "x" });
+      await flushMicrotasks();
+      // The answer comes at the first step that decides it, and no later step changes it.
+      expect(answers).toEqual([expected]);
+    }
+    expect(env.loads).toHaveLength(2);
   });
 });

@@ -1,7 +1,10 @@
 import type { AdsRuntime } from "./adsRuntime";
 import type { AdMobRewardedUnit } from "./units/adMobRewardedUnit";
 
-/** Shows a loaded rewarded ad for the game; the game learns of the reward through `onReward`. */
+/**
+ * Shows a loaded rewarded ad for the game; the game learns of the reward through `onReward` and
+ * of the ad leaving the screen (after the reward or without it) through `onEnded`.
+ */
 export class RewardedAdManager {
   readonly units: AdMobRewardedUnit[] = [];
   lastShownUnit: AdMobRewardedUnit | null = null;
@@ -16,8 +19,11 @@ export class RewardedAdManager {
     }
   }
 
-  /** True when a show was started; `onReward` runs later, once, when the reward is earned. */
-  async tryToShowRewarded(onReward: () => void): Promise<boolean> {
+  /**
+   * True when a show was started; `onReward` runs later, once, when the reward is earned, and
+   * `onEnded` once the shown ad is closed or failed to show.
+   */
+  async tryToShowRewarded(onReward: () => void, onEnded: () => void = () => {}): Promise<boolean> {
     const runtime = this.runtime;
     if (this.units.length === 0 || runtime === null) return false;
     let fallback: AdMobRewardedUnit | null = null;
@@ -27,13 +33,13 @@ export class RewardedAdManager {
       if (!runtime.isNetworkAllowed(unit.networkName)) continue;
       if (unit !== this.lastShownUnit) {
         this.lastShownUnit = unit;
-        unit.show(onReward);
+        unit.show(onReward, onEnded);
         return true;
       }
       fallback = unit;
     }
     if (fallback === null) return false;
-    fallback.show(onReward);
+    fallback.show(onReward, onEnded);
     return true;
   }
 }

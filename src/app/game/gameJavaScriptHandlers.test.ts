@@ -13,9 +13,11 @@ import { gameJavaScriptHandlers } from "./gameJavaScriptHandlers";
 class ShowingRewardedManager extends RewardedAdManager {
   asked = 0;
   earn: () => void = () => {};
-  override async tryToShowRewarded(onReward: () => void): Promise<boolean> {
+  end: () => void = () => {};
+  override async tryToShowRewarded(onReward: () => void, onEnded: () => void): Promise<boolean> {
     this.asked += 1;
     this.earn = onReward;
+    this.end = onEnded;
     return true;
   }
 }

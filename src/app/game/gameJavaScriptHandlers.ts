@@ -20,11 +20,13 @@ export function gameJavaScriptHandlers(activity: ActivitySettings): JavaScriptHa
     {
       name: "tryToShowRewarded",
       callback: async () => {
+        // The first answer stands: true at the reward, false when the ad ends without one, so
+        // the game's call always ends and is never answered twice.
         const answer = new Completer<boolean>();
-        const shown = await AnalyticsService.instance.rewardedManager.tryToShowRewarded(() =>
-          answer.complete(true),
+        const shown = await AnalyticsService.instance.rewardedManager.tryToShowRewarded(
+          () => answer.complete(true),
+          () => answer.complete(false),
         );
-        // A shown ad closed without the reward gives no signal, so that call stays unanswered.
         if (shown !== true) answer.complete(false);
         return answer.promise;
       },

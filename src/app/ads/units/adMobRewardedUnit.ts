@@ -22,6 +22,8 @@ export class AdMobRewardedUnit implements AdNetworkSettings {
   loaded = false;
   loading = false;
   heldAd: RewardedAd | null = null;
+  // What the caller of the show on screen waits for when it ends.
+  private onShowEnded: (() => void) | null = null;
 
   constructor(readonly unitId: string) {}
 
@@ -62,12 +64,16 @@ export class AdMobRewardedUnit implements AdNetworkSettings {
       });
   }
 
-  /** Shows the held ad; `onReward` runs when the user earns the reward, whatever the reward is. */
-  show(onReward: () => void): void {
+  /**
+   * Shows the held ad; `onReward` runs when the user earns the reward, whatever the reward is, and
+   * `onEnded` when the ad is dismissed or fails to show.
+   */
+  show(onReward: () => void, onEnded: () => void = () => {}): void {
     const ad = this.heldAd;
     if (!this.loaded || ad === null) return;
     const runtime = this.runtime.get();
     this.loaded = false;
+    this.onShowEnded = onEnded;
     ad.show(() => onReward()).catch((error: unknown) => {
       runtime.developerLog.log(`Admob rewarded show failed: ${errorText(error)}`);
       this.release(ad);
@@ -80,7 +86,10 @@ export class AdMobRewardedUnit implements AdNetworkSettings {
       runtime.developerLog.log(`Admob rewarded dispose failed: ${errorText(error)}`);
     });
     if (this.heldAd === ad) this.heldAd = null;
+    const ended = this.onShowEnded;
+    this.onShowEnded = null;
     this.load();
+    ended?.();
   }
 
   private onImpression(ad: RewardedAd): void {
