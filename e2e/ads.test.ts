@@ -3,21 +3,24 @@ import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { defaultAdSandboxScript } from "../src/platform/ads/sandbox/adSandboxScript";
 import { expect, test } from "./support/deviceHost";
+import { expectModalSurface, screenReaderView, testAd } from "./support/testSurfaces";
 
 const GAME_TITLE = "Plumora Match Vandel";
 // Ads that fill at once: loads started at start-up are done before a user could reach them.
 const readyScript = { ...defaultAdSandboxScript, fillDelayMs: 0 };
 const gamePage = (page: Page) => page.locator(`[data-route="${GAME_ROUTE}"]`);
-const testAd = (page: Page, name: string) => page.getByRole("dialog", { name: `Test ad: ${name}` });
+
+const DASHBOARD_ROUTE = "/dashboard_1707746644_4f983c646d";
+const CONSENT_BUTTONS = ["Consent", "Do not consent"];
+const dashboardPage = (page: Page) => page.getByLabel("Dashboard page");
 
 /** Opens the app and answers the test consent form that a required consent brings up. */
 async function openAppAndConsent(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  const consent = testAd(page, "consent");
-  await expect(consent).toBeVisible();
-  await consent.getByRole("button", { name: "Consent", exact: true }).click();
-  await expect(consent).toHaveCount(0);
-  await expect(page.getByLabel("Dashboard page")).toBeVisible();
+  await expectModalSurface(page, "consent", CONSENT_BUTTONS);
+  await testAd(page, "consent").getByRole("button", { name: "Consent", exact: true }).click();
+  await expect(testAd(page, "consent")).toHaveCount(0);
+  await expect(dashboardPage(page)).toBeVisible();
 }
 
 async function openGame(page: Page): Promise<void> {
@@ -38,6 +41,54 @@ async function playingGame(page: Page): Promise<Frame> {
   if (!frame) throw new Error("The game's frame is missing");
   return frame;
 }
+
+/**
+ * Opens the game through a Facebook test interstitial that holds the move: Unity fills nothing,
+ * the first move starts the Facebook load, and the second move waits for its ad.
+ */
+async function openGameBehindInterstitial(page: Page, host: RunningDeviceHost): Promise<void> {
+  host.setAdSandboxScript({
+    ...readyScript,
+    unity: { ...defaultAdSandboxScript.unity, fills: false },
+  });
+  await openAppAndConsent(page, host.url);
+  const facebookLoaded = page.waitForEvent("console", (message) =>
+    message.text().includes("Facebook Interstitial Ad: LOADED"),
+  );
+  await openGame(page);
+  await playingGame(page);
+  await facebookLoaded;
+  await page.goBack();
+  await expect(dashboardPage(page)).toBeVisible();
+  await openGame(page);
+  await expectModalSurface(page, "facebook interstitial", ["Visit advertiser", "Close"]);
+  await expect(gamePage(page)).toHaveCount(0);
+}
+
+/** From the next page load on, counts the consent forms the page shows, even ones gone again. */
+async function countConsentForms(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const seen = { count: 0 };
+    Object.assign(window, { consentFormsSeen: seen });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.dataset.testAd === "consent") seen.count += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { consentFormsSeen: { count: number } }).consentFormsSeen.count,
+    );
+}
+
+/** The two back presses of a phone: the system back (the browser's) and Escape. */
+const backPresses = [
+  ["browser back", (page: Page) => page.goBack()],
+  ["Escape", (page: Page) => page.keyboard.press("Escape")],
+] as const;
 
 /** Calls a handler from the game's frame, as the game does; the answer is left pending. */
 function callFromGame(frame: Frame, name: string): Promise<unknown> {
@@ -63,21 +114,6 @@ test.describe("sandbox ads", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("tryToShowRewarded shows the test rewarded ad and answers true once the reward is earned", async ({
-    page,
-    host,
-  }) => {
-    await openGameWithReadyAds(page, host);
-    const frame = await playingGame(page);
-    const answer = callFromGame(frame, "tryToShowRewarded");
-    const ad = testAd(page, "rewarded");
-    await expect(ad).toBeVisible();
-    await ad.getByRole("button", { name: "Earn reward" }).click();
-    expect(await answer).toBe(true);
-    await ad.getByRole("button", { name: "Close" }).click();
-    await expect(ad).toHaveCount(0);
-  });
-
   test("back on the dashboard, the loaded Unity placement shows a test interstitial that can be skipped", async ({
     page,
     host,
@@ -88,37 +124,145 @@ test.describe("sandbox ads", () => {
     await expect(testAd(page, "facebook interstitial")).toHaveCount(0);
     await page.goBack();
     const ad = testAd(page, "unity interstitial");
-    await expect(ad).toBeVisible();
+    await expectModalSurface(page, "unity interstitial", [
+      "Visit advertiser",
+      "Skip",
+      "Watch to the end",
+    ]);
     await ad.getByRole("button", { name: "Skip" }).click();
     await expect(ad).toHaveCount(0);
-    await expect(page.getByLabel("Dashboard page")).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test("a move taken over by an interstitial happens when the ad is closed", async ({
     page,
     host,
   }) => {
-    host.setAdSandboxScript({
-      ...defaultAdSandboxScript,
-      unity: { ...defaultAdSandboxScript.unity, fills: false },
-    });
-    await openAppAndConsent(page, host.url);
-    // The first move asks the Facebook placement, which starts its load and lets the move go on.
-    const facebookLoaded = page.waitForEvent("console", (message) =>
-      message.text().includes("Facebook Interstitial Ad: LOADED"),
-    );
-    await openGame(page);
-    await playingGame(page);
-    await facebookLoaded;
-    await page.goBack();
-    await expect(page.getByLabel("Dashboard page")).toBeVisible();
-    // The second move waits for the Facebook test interstitial.
-    await openGame(page);
+    await openGameBehindInterstitial(page, host);
     const ad = testAd(page, "facebook interstitial");
-    await expect(ad).toBeVisible();
-    await expect(gamePage(page)).toHaveCount(0);
     await ad.getByRole("button", { name: "Close" }).click();
     await expect(ad).toHaveCount(0);
     await playingGame(page);
   });
+
+  for (const [press, pressBack] of backPresses) {
+    test(`${press} under an interstitial closes it, the held move goes on and the app stays`, async ({
+      page,
+      host,
+      pageErrors,
+    }) => {
+      await openGameBehindInterstitial(page, host);
+      await pressBack(page);
+      await expect(testAd(page, "facebook interstitial")).toHaveCount(0);
+      await playingGame(page);
+      expect(new URL(page.url()).pathname).toBe(GAME_ROUTE);
+      // The dashboard is still below the game.
+      await page.goBack();
+      await expect(dashboardPage(page)).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe("the game's rewarded call", () => {
+  const closeButton = (page: Page) =>
+    testAd(page, "rewarded").getByRole("button", { name: "Close" }).click();
+  const endings = [
+    [
+      "true once the reward is earned, and closing the ad after it changes nothing",
+      async (page: Page) => {
+        await testAd(page, "rewarded").getByRole("button", { name: "Earn reward" }).click();
+        await closeButton(page);
+      },
+      true,
+    ],
+    ["false when the ad is closed before the reward with its Close button", closeButton, false],
+    ...backPresses.map(
+      ([press, pressBack]) =>
+        [`false when the ad is closed before the reward with ${press}`, pressBack, false] as const,
+    ),
+  ] as const;
+  for (const [ending, end, expected] of endings) {
+    test(`answers ${ending}`, async ({ page, host, pageErrors }) => {
+      await openGameWithReadyAds(page, host);
+      const frame = await playingGame(page);
+      const answer = callFromGame(frame, "tryToShowRewarded");
+      await expectModalSurface(page, "rewarded", ["Earn reward", "Close"]);
+      await end(page);
+      expect(await answer).toBe(expected);
+      await expect(testAd(page, "rewarded")).toHaveCount(0);
+      // The game goes on where it was.
+      expect(new URL(page.url()).pathname).toBe(GAME_ROUTE);
+      await playingGame(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe("the consent form", () => {
+  test("a rate dialog opening at the same launch never covers it or hides it", async ({
+    page,
+    host,
+    pageErrors,
+  }) => {
+    await page.addInitScript((date) => {
+      localStorage.setItem("rateApp_minimumDate", String(date));
+    }, Date.now() - 60_000);
+    host.setAdSandboxScript(readyScript);
+    await page.goto(host.url);
+    const rateDialog = page.getByRole("dialog", { name: "Rate app" });
+    await expect(rateDialog).toBeAttached();
+    await expectModalSurface(page, "consent", CONSENT_BUTTONS);
+    // Answered from the keyboard alone; the rate dialog is the user's to answer next.
+    await testAd(page, "consent").getByRole("button", { name: "Consent", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(testAd(page, "consent")).toHaveCount(0);
+    await expect(rateDialog).toBeVisible();
+    expect(await screenReaderView(page)).toContain("dialog: Rate app");
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("shows at the first launch and not at the second, once answered", async ({ page, host }) => {
+    host.setAdSandboxScript(readyScript);
+    await openAppAndConsent(page, host.url);
+    expect(await page.evaluate(() => localStorage.getItem("ump_consentGiven"))).toBe("true");
+    const consentForms = await countConsentForms(page);
+    await page.reload();
+    await expect(dashboardPage(page)).toBeVisible();
+    // Playing the game takes longer than the consent steps of the launch.
+    await openGame(page);
+    await playingGame(page);
+    expect(await consentForms()).toBe(0);
+  });
+
+  test("an answer older than 13 months no longer counts", async ({ page, host }) => {
+    const fourteenMonthsAgo = new Date();
+    fourteenMonthsAgo.setMonth(fourteenMonthsAgo.getMonth() - 14);
+    await page.addInitScript((date) => {
+      localStorage.setItem("ump_consentGiven", "true");
+      localStorage.setItem("ump_consentDate", String(date));
+    }, fourteenMonthsAgo.getTime());
+    host.setAdSandboxScript(readyScript);
+    await openAppAndConsent(page, host.url);
+  });
+
+  for (const [press, pressBack] of backPresses) {
+    test(`${press} closes it as "not now": no answer is kept, the app stays, and it asks again at the next launch`, async ({
+      page,
+      host,
+      pageErrors,
+    }) => {
+      host.setAdSandboxScript(readyScript);
+      await page.goto(host.url);
+      await expect(testAd(page, "consent")).toBeVisible();
+      await pressBack(page);
+      await expect(testAd(page, "consent")).toHaveCount(0);
+      await expect(dashboardPage(page)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+      expect(await page.evaluate(() => localStorage.getItem("ump_consentDate"))).toBeNull();
+      await page.reload();
+      await expect(testAd(page, "consent")).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

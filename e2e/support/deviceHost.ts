@@ -3,21 +3,9 @@ import { test as base } from "@playwright/test";
 import { deviceProfileFromEnvironment } from "../../src/host/device/deviceProfile";
 import { type RunningDeviceHost, startDeviceHost } from "../../src/host/deviceHost";
 import { analyticsEndpointHost } from "../../src/host/http/outsideServices";
-import { defaultAdSandboxScript } from "../../src/platform/ads/sandbox/adSandboxScript";
+import { namedAdSandboxScripts } from "../../src/platform/ads/sandbox/adSandboxScript";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
-
-/**
- * The sandbox ad networks of a test host by default: no ad fills and consent needs no form, so no
- * test surface covers the pages; an ads test sets its own script on the running host.
- */
-export const quietAdSandboxScript = {
-  ...defaultAdSandboxScript,
-  adMob: { ...defaultAdSandboxScript.adMob, rewardedFills: false, bannerFills: false },
-  unity: { ...defaultAdSandboxScript.unity, fills: false },
-  facebook: { fills: false },
-  consent: { ...defaultAdSandboxScript.consent, status: "notRequired" },
-};
 
 /** Starts a device host on a free loopback port, serving the built app at `http://localhost:PORT/`. */
 export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHost> {
@@ -28,7 +16,9 @@ export function startTestHost(androidSdkLevel?: string): Promise<RunningDeviceHo
     device: deviceProfileFromEnvironment(androidSdkLevel),
     log: () => {},
     analyticsEndpointHost: analyticsEndpointHost(projectRoot),
-    adSandboxScript: quietAdSandboxScript,
+    // No ad fills and consent needs no form, so no test surface covers the pages; an ads test
+    // sets its own script on the running host.
+    adSandboxScript: namedAdSandboxScripts.quiet,
   });
 }
 

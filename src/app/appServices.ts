@@ -6,6 +6,7 @@ import type { CrashReporting } from "../platform/crashReporting/crashReporting";
 import type { DeviceInfo } from "../platform/device/deviceInfo";
 import type { ConsolePrint, DeveloperLog } from "../platform/diagnostics/logs";
 import type { AppLifecycle } from "../platform/frame/appLifecycle";
+import type { FullScreenWindows } from "../platform/frame/fullScreenWindows";
 import type { LocalServerBinding } from "../platform/localServer/localServerBinding";
 import type { OrientationControl } from "../platform/orientation/orientation";
 import type { PreferencesStore } from "../platform/preferences/preferences";
@@ -34,8 +35,10 @@ export interface AppServices {
   readonly lifecycle: AppLifecycle;
   /** The push service; it holds the notifications opened before the app's handler is set. */
   readonly push: PushNotifications;
-  /** The run's one preferences store (the rate prompt's stored conditions). */
+  /** The run's one preferences store (the rate prompt's conditions, the consent answer). */
   readonly preferencesStore: PreferencesStore;
+  /** The full-screen windows over the app (ads, consent form), first to take a back press. */
+  readonly fullScreenWindows: FullScreenWindows;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -13,6 +13,7 @@ import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostic
 import { WebFirebaseCore } from "../platform/firebase/firebaseCore";
 import { SandboxFlurry } from "../platform/flurry/sandboxFlurry";
 import { BrowserAppLifecycle } from "../platform/frame/browserAppLifecycle";
+import { FullScreenWindows } from "../platform/frame/fullScreenWindows";
 import { ChannelHttpClient } from "../platform/http/channelHttpClient";
 import { ChannelLocalServerBinding } from "../platform/localServer/localServerBinding";
 import { BrowserOrientationControl } from "../platform/orientation/browserOrientationControl";
@@ -27,6 +28,7 @@ import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";
 import { initializeAds } from "./ads/initializeAds";
 import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
+import { testAdSurfaceLook } from "./ads/testAdSurfaceLook";
 import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
 import { flurryAgent } from "./analytics/logAnalyticsEvent";
 import { type AppServices, AppServicesContext } from "./appServices";
@@ -71,6 +73,7 @@ function browserStartupServices(): StartupServices {
     // Listens from the start, so that a notification that opened the app is not missed.
     push: new SandboxPushNotifications(channel, browserDeveloperLog),
     preferencesStore,
+    fullScreenWindows: FullScreenWindows.forWindow(window),
   };
   flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
@@ -96,7 +99,14 @@ function browserStartupServices(): StartupServices {
         crashReporting,
         debugPrint: debugPrintHook,
         deviceInfo: appServices.deviceInfo,
-        sdks: sandboxAdSdks(document, channel, appServices.clock),
+        sdks: sandboxAdSdks({
+          document,
+          channel,
+          clock: appServices.clock,
+          preferencesStore,
+          windows: appServices.fullScreenWindows,
+          look: testAdSurfaceLook(settings.appTheme),
+        }),
         umpOutdate: new UmpOutdatePlugin(channel),
         clock: appServices.clock,
         consolePrint: appServices.consolePrint,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FullScreenWindows } from "../frame/fullScreenWindows";
 import { HistorySync } from "./historySync";
 import { MemoryHistory } from "./memoryHistory";
 import { Navigator } from "./navigator";
@@ -7,7 +8,7 @@ import { PageRoute, PopupRoute, type RouteBuilder, type RouteSettings } from "./
 const build: RouteBuilder = () => null;
 const START_URL = "http://app.test/index.html";
 
-function setUp(before?: (navigator: Navigator) => void) {
+function setUp(before?: (navigator: Navigator) => void, windows?: FullScreenWindows) {
   const navigator = new Navigator({
     routes: { "/home": build, "/a": build, "/b": build },
     initialRoute: "/home",
@@ -19,6 +20,7 @@ function setUp(before?: (navigator: Navigator) => void) {
   const sync: HistorySync = new HistorySync(navigator, history, {
     session: "run-1",
     onError: (error) => errors.push(error),
+    ...(windows !== undefined ? { windowsAbove: windows } : {}),
   });
   const stop = sync.start();
   return { navigator, history, sync, errors, stop };
@@ -197,5 +199,54 @@ describe("HistorySync back button", () => {
       expect(names(navigator)).toEqual(["/home"]);
       expect(trail(history)).toEqual(["/home"]);
     });
+  });
+});
+
+describe("HistorySync with a full-screen window over the routes", () => {
+  /** A window that closes at a back press, as the test surfaces do, and counts the presses. */
+  function openWindow(windows: FullScreenWindows) {
+    const presses: string[] = [];
+    const close = windows.add(() => {
+      close();
+      presses.push("back");
+    });
+    return { presses, close };
+  }
+
+  it("gives the window an entry, so that the back button closes it and the routes stay", async () => {
+    const windows = new FullScreenWindows();
+    const { navigator, history } = setUp(undefined, windows);
+    void navigator.pushNamed("/a");
+    const window = openWindow(windows);
+    expect(trail(history)).toEqual(["/home", "/a", "/a"]);
+    await userBack(history);
+    expect(window.presses).toEqual(["back"]);
+    expect(names(navigator)).toEqual(["/home", "/a"]);
+    expect(trail(history)).toEqual(["/home", "/a"]);
+  });
+
+  it("holds the entry of a window opened before the sync started", async () => {
+    const windows = new FullScreenWindows();
+    const window = openWindow(windows);
+    const { navigator, history } = setUp(undefined, windows);
+    expect(trail(history)).toEqual(["/home", "/home"]);
+    await userBack(history);
+    expect(window.presses).toEqual(["back"]);
+    expect(names(navigator)).toEqual(["/home"]);
+  });
+
+  it("takes the entry away when the window closes itself, and pushes the move it held", async () => {
+    const windows = new FullScreenWindows();
+    const { navigator, history } = setUp(undefined, windows);
+    const window = openWindow(windows);
+    window.close();
+    void navigator.pushNamed("/b");
+    await settle(history);
+    expect(window.presses).toEqual([]);
+    expect(names(navigator)).toEqual(["/home", "/b"]);
+    expect(trail(history)).toEqual(["/home", "/b"]);
+    // The back button is the app's again.
+    await userBack(history);
+    expect(names(navigator)).toEqual(["/home"]);
   });
 });

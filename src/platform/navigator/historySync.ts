@@ -1,5 +1,5 @@
 import type { Navigator } from "./navigator";
-import type { AppRoute } from "./route";
+import { AppRoute } from "./route";
 
 /** The part of the browser's session history the sync drives. */
 export interface HistoryPort {
@@ -16,7 +16,22 @@ export interface HistorySyncOptions {
   readonly session: string;
   /** Where a failing back press (a throwing back-press scope) is reported. */
   readonly onError: (error: unknown) => void;
+  /** Full-screen windows over the app, which take a back press before the navigator. */
+  readonly windowsAbove?: WindowsAbove;
 }
+
+/** Windows over the app's routes (a full-screen ad): each has a history entry above the routes. */
+export interface WindowsAbove {
+  /** The open windows, bottom first. */
+  readonly open: readonly object[];
+  /** Gives a back press to the window on top; false when none is open. */
+  takeBackPress(): boolean;
+  /** Calls `listener` after a window opened or closed; the returned function ends it. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** What one history entry stands for: a route, or a window over the routes. */
+type EntryOwner = AppRoute | object;
 
 interface EntryState {
   readonly navigatorSession: string;
@@ -27,18 +42,20 @@ interface EntryState {
  * Keeps the browser's history in step with a navigator's stack: one entry per route, the bottom
  * route on the entry the app was loaded on. A back press in the browser becomes
  * `navigator.maybePop()`; a pop made in the app moves the history back; a refused back press
- * pushes the entry it left again.
+ * pushes the entry it left again. A window over the app has an entry above the routes, so that
+ * the back button closes it instead of leaving the app.
  */
 export class HistorySync {
   // What the browser holds from our bottom entry up to its current entry; null marks a stale
   // forward entry the browser went to.
-  private readonly entries: (AppRoute | null)[] = [];
+  private readonly entries: (EntryOwner | null)[] = [];
   // Routes whose entries the user left with the back button while their back press is pending.
   private readonly leaving = new Set<Set<AppRoute>>();
   // The depth a traversal we started is heading for; null when none is under way.
   private traversalTarget: number | null = null;
   private stopped = false;
   private unsubscribe: (() => void) | null = null;
+  private unsubscribeWindows: (() => void) | null = null;
 
   constructor(
     private readonly navigator: Navigator,
@@ -54,6 +71,7 @@ export class HistorySync {
     this.history.replace(this.stateAt(0), this.urlOf(bottom));
     this.entries.push(bottom);
     this.unsubscribe = this.navigator.subscribe(() => this.reconcile());
+    this.unsubscribeWindows = this.options.windowsAbove?.subscribe(() => this.reconcile()) ?? null;
     this.reconcile();
     return () => this.stop();
   }
@@ -62,6 +80,8 @@ export class HistorySync {
     this.stopped = true;
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.unsubscribeWindows?.();
+    this.unsubscribeWindows = null;
   }
 
   /** Feed with the state of each pop-state event. */
@@ -83,8 +103,15 @@ export class HistorySync {
       this.moveTo(depth);
       this.reconcile();
     } else if (depth < current) {
-      const left = new Set(this.entries.slice(depth + 1).filter((route) => route !== null));
+      const left = new Set(
+        this.entries.slice(depth + 1).filter((entry) => entry instanceof AppRoute),
+      );
       this.moveTo(depth);
+      // The window on top takes it and closes; the routes stay, and their entries come back.
+      if (this.options.windowsAbove?.takeBackPress()) {
+        this.reconcile();
+        return;
+      }
       void this.backPress(current - depth, left);
     }
   }
@@ -106,12 +133,12 @@ export class HistorySync {
 
   private reconcile(): void {
     if (this.stopped || this.traversalTarget !== null) return;
-    const routes = this.wantedRoutes();
+    const wanted = this.wantedEntries();
     let common = 0;
     while (
       common < this.entries.length &&
-      common < routes.length &&
-      this.entries[common] === routes[common]
+      common < wanted.length &&
+      this.entries[common] === wanted[common]
     ) {
       common++;
     }
@@ -123,30 +150,30 @@ export class HistorySync {
         this.history.go(keep - this.entries.length);
         return;
       }
-      const bottom = routes[0];
+      const bottom = wanted[0];
       if (bottom !== undefined) {
         this.history.replace(this.stateAt(0), this.urlOf(bottom));
         this.entries[0] = bottom;
         common = 1;
       }
     }
-    for (const route of routes.slice(common)) {
-      this.history.push(this.stateAt(this.entries.length), this.urlOf(route));
-      this.entries.push(route);
-      for (const set of this.leaving) set.delete(route);
+    for (const entry of wanted.slice(common)) {
+      this.history.push(this.stateAt(this.entries.length), this.urlOf(entry));
+      this.entries.push(entry);
+      if (entry instanceof AppRoute) for (const set of this.leaving) set.delete(entry);
     }
   }
 
-  // The stack less the routes on top whose entries the user just left: their back press is
-  // still being decided, and the history must not be pushed again meanwhile.
-  private wantedRoutes(): readonly AppRoute[] {
+  // The stack less the routes on top whose entries the user just left (their back press is still
+  // being decided, and the history must not be pushed again meanwhile), then the open windows.
+  private wantedEntries(): readonly EntryOwner[] {
     const routes = [...this.navigator.routes];
     while (routes.length > 1) {
       const top = routes.at(-1);
       if (top === undefined || ![...this.leaving].some((set) => set.has(top))) break;
       routes.pop();
     }
-    return routes;
+    return [...routes, ...(this.options.windowsAbove?.open ?? [])];
   }
 
   private moveTo(depth: number): void {
@@ -171,9 +198,10 @@ export class HistorySync {
       : null;
   }
 
-  // A route's name is its address when it is a path of this origin; otherwise the address stays.
-  private urlOf(route: AppRoute): string {
-    const name = route.settings.name;
+  // A route's name is its address when it is a path of this origin; otherwise, and for a window,
+  // the address stays.
+  private urlOf(entry: EntryOwner): string {
+    const name = entry instanceof AppRoute ? entry.settings.name : undefined;
     return name?.startsWith("/") && !name.startsWith("//") ? name : this.history.url;
   }
 }

@@ -64,7 +64,9 @@ export class ConsentFlow {
   async onFormLoaded(form: ConsentForm): Promise<void> {
     const status = await this.consent.getConsentStatus();
     if (status === "obtained" || status === "notRequired") return;
-    form.show(() => {});
+    form.show((error) => {
+      if (error !== null) this.tolerate("form", error);
+    });
   }
 
   /** Consent failures leave the ads running without a form; they are only logged. */

@@ -48,7 +48,10 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
       }),
     });
   });
-  useEffect(() => bindBrowserBack(navigator, window), [navigator]);
+  useEffect(
+    () => bindBrowserBack(navigator, window, { windowsAbove: services.fullScreenWindows }),
+    [navigator, services.fullScreenWindows],
+  );
   // The first supported locale gives the app its language and text direction.
   const [locales] = useState(() => resolveSupportedLocales());
   const locale = locales[0] ?? ENGLISH_US;

@@ -5,6 +5,7 @@ import { RecordingCrashReporting } from "../../../platform/crashReporting/crashR
 import { ChannelDeviceInfo } from "../../../platform/device/deviceInfo";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../../platform/frame/appLifecycle";
+import { FullScreenWindows } from "../../../platform/frame/fullScreenWindows";
 import { ChannelLocalServerBinding } from "../../../platform/localServer/localServerBinding";
 import { MemoryOrientationControl } from "../../../platform/orientation/memoryOrientationControl";
 import { mapBackend, PreferencesStore } from "../../../platform/preferences/preferences";
@@ -42,6 +43,7 @@ export function testAppServices() {
     lifecycle: new ManualAppLifecycle(),
     push: new SandboxPushNotifications(unansweredChannel, log),
     preferencesStore: new PreferencesStore(() => mapBackend(), log),
+    fullScreenWindows: new FullScreenWindows(),
   } satisfies AppServices;
   return services;
 }

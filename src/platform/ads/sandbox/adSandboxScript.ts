@@ -22,7 +22,10 @@ export interface AdSandboxScript {
     readonly updateFails: boolean;
     readonly formAvailable: boolean;
     readonly formLoadFails: boolean;
+    /** The status without a remembered answer of the user's. */
     readonly status: ConsentStatus;
+    /** Reports `status` even over a remembered answer. */
+    readonly forceStatus: boolean;
   };
 }
 
@@ -36,7 +39,7 @@ export interface SandboxAdapter {
 export const AD_SANDBOX_CHANNEL = "adSandbox";
 export const AD_SANDBOX_SCRIPT_METHOD = "script";
 
-/** Ads fill after a short delay; consent is required and its form is there for the user to close. */
+/** Ads fill after a short delay; consent is required until the user has answered its form. */
 export const defaultAdSandboxScript: AdSandboxScript = {
   fillDelayMs: 300,
   adMob: {
@@ -55,8 +58,42 @@ export const defaultAdSandboxScript: AdSandboxScript = {
   },
   unity: { initializeFails: false, fills: true, showFails: false },
   facebook: { fills: true },
-  consent: { updateFails: false, formAvailable: true, formLoadFails: false, status: "required" },
+  consent: {
+    updateFails: false,
+    formAvailable: true,
+    formLoadFails: false,
+    status: "required",
+    forceStatus: false,
+  },
 };
+
+const noFills = (script: AdSandboxScript): AdSandboxScript => ({
+  ...script,
+  adMob: { ...script.adMob, rewardedFills: false, bannerFills: false },
+  unity: { ...script.unity, fills: false },
+  facebook: { fills: false },
+});
+
+/** The scripts a run can be started with by name, each one road of the ads. */
+export const namedAdSandboxScripts = {
+  /** No ad fills and consent needs no form: nothing covers the pages. */
+  quiet: {
+    ...noFills(defaultAdSandboxScript),
+    consent: { ...defaultAdSandboxScript.consent, status: "notRequired", forceStatus: true },
+  },
+  /** Consent as by default, but no ad fills. */
+  "no-fill": noFills(defaultAdSandboxScript),
+  /**
+   * The failure roads: the SDK starts, the consent update, the AdMob and Facebook loads, and the
+   * Unity show (its placement loads, so that there is a show to fail).
+   */
+  failing: {
+    ...noFills(defaultAdSandboxScript),
+    adMob: { ...noFills(defaultAdSandboxScript).adMob, initializeFails: true },
+    unity: { initializeFails: true, fills: true, showFails: true },
+    consent: { ...defaultAdSandboxScript.consent, updateFails: true },
+  },
+} satisfies Readonly<Record<string, AdSandboxScript>>;
 
 export class InvalidAdSandboxScript extends TypeError {
   override name = "InvalidAdSandboxScript";
@@ -151,6 +188,7 @@ export function parseAdSandboxScript(value: unknown): AdSandboxScript {
         "notRequired",
         "obtained",
       ] as const),
+      forceStatus: bool(consent, "forceStatus", "consent"),
     },
   };
 }

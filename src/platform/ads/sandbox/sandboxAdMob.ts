@@ -14,7 +14,7 @@ import type {
   RewardItem,
 } from "../admob/adMob";
 import type { SandboxScriptSource } from "./sandboxScriptSource";
-import { openTestOverlay, testBannerElement } from "./testAdSurface";
+import { type TestSurfaces, testBannerElement } from "./testAdSurface";
 
 const NO_FILL = { code: 3, message: "No fill (sandbox script)" } as const;
 
@@ -33,6 +33,7 @@ export class SandboxAdMob implements AdMob {
   private readonly responses = new SandboxResponses();
 
   constructor(
+    private readonly surfaces: TestSurfaces,
     private readonly document: Document,
     private readonly script: SandboxScriptSource,
     private readonly clock: Clock,
@@ -60,7 +61,7 @@ export class SandboxAdMob implements AdMob {
     const script = await this.script.current();
     await this.clock.delay(script.fillDelayMs);
     if (script.adMob.rewardedFills) {
-      callback.onAdLoaded(new SandboxRewardedAd(this.document, adUnitId, this.responses.next()));
+      callback.onAdLoaded(new SandboxRewardedAd(this.surfaces, adUnitId, this.responses.next()));
     } else {
       callback.onAdFailedToLoad(NO_FILL);
     }
@@ -77,7 +78,7 @@ class SandboxRewardedAd implements RewardedAd {
   private disposed = false;
 
   constructor(
-    private readonly document: Document,
+    private readonly surfaces: TestSurfaces,
     readonly adUnitId: string,
     readonly responseInfo: ResponseInfo,
   ) {}
@@ -92,7 +93,8 @@ class SandboxRewardedAd implements RewardedAd {
       return;
     }
     this.used = true;
-    openTestOverlay(this.document, {
+    const dismiss = () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    this.surfaces.open({
       name: "rewarded",
       text: "Rewarded test ad",
       buttons: [
@@ -101,12 +103,9 @@ class SandboxRewardedAd implements RewardedAd {
           closes: false,
           onPress: () => onUserEarnedReward(this, { type: "sandbox", amount: 1 }),
         },
-        {
-          label: "Close",
-          closes: true,
-          onPress: () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this),
-        },
+        { label: "Close", closes: true, onPress: dismiss },
       ],
+      onBackPress: dismiss,
     });
     callbacks?.onAdImpression?.(this);
   }

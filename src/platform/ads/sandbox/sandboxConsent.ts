@@ -1,3 +1,5 @@
+import type { Clock } from "../../core/clock";
+import type { PreferencesStore } from "../../preferences/preferences";
 import type {
   ConsentForm,
   ConsentPlatform,
@@ -5,17 +7,20 @@ import type {
   ConsentStatus,
   FormError,
 } from "../consent/consentPlatform";
+import { hasValidConsentAnswer, rememberConsentAnswer } from "./consentMemory";
 import type { SandboxScriptSource } from "./sandboxScriptSource";
-import { openTestOverlay } from "./testAdSurface";
+import type { TestSurfaces } from "./testAdSurface";
 
-/** The consent platform as the sandbox plays it: its form is a test surface in the page. */
+/**
+ * The consent platform as the sandbox plays it: its form is a test surface in the page, and the
+ * user's answer is kept in the app's preferences, so the form shows again only once it expired.
+ */
 export class SandboxConsent implements ConsentPlatform {
-  /** The user's answer of this run, once the form was closed. */
-  private answered: ConsentStatus | null = null;
-
   constructor(
-    private readonly document: Document,
+    private readonly surfaces: TestSurfaces,
     private readonly script: SandboxScriptSource,
+    private readonly preferencesStore: PreferencesStore,
+    private readonly clock: Clock,
   ) {}
 
   requestConsentInfoUpdate(
@@ -54,25 +59,37 @@ export class SandboxConsent implements ConsentPlatform {
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
-    return this.answered ?? (await this.script.current()).consent.status;
+    const { consent } = await this.script.current();
+    if (consent.forceStatus) return consent.status;
+    const preferences = await this.preferencesStore.getInstance();
+    return hasValidConsentAnswer(preferences, this.clock.now()) ? "obtained" : consent.status;
   }
 
   private form(): ConsentForm {
     return {
       show: (onDismissed) => {
-        const answer = () => {
-          this.answered = "obtained";
-          onDismissed(null);
+        const answer = (given: boolean) => {
+          this.remember(given).then(
+            () => onDismissed(null),
+            (error: unknown) => onDismissed({ errorCode: 1, message: String(error) }),
+          );
         };
-        openTestOverlay(this.document, {
+        this.surfaces.open({
           name: "consent",
-          text: "Test consent form: nothing is stored or shared.",
+          text: "Test consent form: nothing is shared.",
           buttons: [
-            { label: "Consent", closes: true, onPress: answer },
-            { label: "Do not consent", closes: true, onPress: answer },
+            { label: "Consent", closes: true, onPress: () => answer(true) },
+            { label: "Do not consent", closes: true, onPress: () => answer(false) },
           ],
+          // Not now: no answer is kept, so the form asks again at the next launch.
+          onBackPress: () => onDismissed(null),
         });
       },
     };
+  }
+
+  private async remember(given: boolean): Promise<void> {
+    const preferences = await this.preferencesStore.getInstance();
+    await rememberConsentAnswer(preferences, given, this.clock.now());
   }
 }

@@ -4,14 +4,14 @@ import type {
   FacebookInterstitialListener,
 } from "../facebook/facebookAudienceNetwork";
 import type { SandboxScriptSource } from "./sandboxScriptSource";
-import { openTestOverlay } from "./testAdSurface";
+import type { TestSurfaces } from "./testAdSurface";
 
 /** Facebook Audience Network as the sandbox plays it: one interstitial at a time, a test surface. */
 export class SandboxFacebookAudienceNetwork implements FacebookAudienceNetwork {
   private loaded: { placementId: string; listener: FacebookInterstitialListener } | null = null;
 
   constructor(
-    private readonly document: Document,
+    private readonly surfaces: TestSurfaces,
     private readonly script: SandboxScriptSource,
     private readonly clock: Clock,
   ) {}
@@ -42,13 +42,15 @@ export class SandboxFacebookAudienceNetwork implements FacebookAudienceNetwork {
     this.loaded = null;
     await this.clock.delay(delayMs);
     const data = { placement_id: ad.placementId };
-    openTestOverlay(this.document, {
+    const dismiss = () => ad.listener("DISMISSED", data);
+    this.surfaces.open({
       name: "facebook interstitial",
       text: "Audience Network test interstitial",
       buttons: [
         { label: "Visit advertiser", closes: false, onPress: () => ad.listener("CLICKED", data) },
-        { label: "Close", closes: true, onPress: () => ad.listener("DISMISSED", data) },
+        { label: "Close", closes: true, onPress: dismiss },
       ],
+      onBackPress: dismiss,
     });
     ad.listener("DISPLAYED", data);
     ad.listener("LOGGING_IMPRESSION", data);

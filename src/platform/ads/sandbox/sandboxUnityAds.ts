@@ -6,7 +6,7 @@ import type {
   UnityAdsShowOptions,
 } from "../unity/unityAds";
 import type { SandboxScriptSource } from "./sandboxScriptSource";
-import { openTestOverlay } from "./testAdSurface";
+import type { TestSurfaces } from "./testAdSurface";
 
 /** Unity Ads as the sandbox plays it: a full-screen test interstitial that can be skipped or watched. */
 export class SandboxUnityAds implements UnityAds {
@@ -14,7 +14,7 @@ export class SandboxUnityAds implements UnityAds {
   private showing = false;
 
   constructor(
-    private readonly document: Document,
+    private readonly surfaces: TestSurfaces,
     private readonly script: SandboxScriptSource,
     private readonly clock: Clock,
   ) {}
@@ -53,31 +53,26 @@ export class SandboxUnityAds implements UnityAds {
     }
     this.loaded.delete(placementId);
     this.showing = true;
-    const ended = () => {
+    const skip = () => {
       this.showing = false;
+      options.onSkipped(placementId);
     };
-    openTestOverlay(this.document, {
+    this.surfaces.open({
       name: "unity interstitial",
       text: "Unity Ads test interstitial",
       buttons: [
         { label: "Visit advertiser", closes: false, onPress: () => options.onClick(placementId) },
-        {
-          label: "Skip",
-          closes: true,
-          onPress: () => {
-            ended();
-            options.onSkipped(placementId);
-          },
-        },
+        { label: "Skip", closes: true, onPress: skip },
         {
           label: "Watch to the end",
           closes: true,
           onPress: () => {
-            ended();
+            this.showing = false;
             options.onComplete(placementId);
           },
         },
       ],
+      onBackPress: skip,
     });
     options.onStart(placementId);
   }
