@@ -258,7 +258,7 @@ test.describe("the consent form", () => {
       await pressBack(page);
       await expect(testAd(page, "consent")).toHaveCount(0);
       await expect(dashboardPage(page)).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
       expect(await page.evaluate(() => localStorage.getItem("ump_consentDate"))).toBeNull();
       await page.reload();
       await expect(testAd(page, "consent")).toBeVisible();

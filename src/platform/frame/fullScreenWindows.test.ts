@@ -41,6 +41,21 @@ describe("FullScreenWindows before the app takes them over", () => {
     expect(history.currentIndex).toBe(0);
   });
 
+  it("hands over only once the guard of a window that closed itself is gone", async () => {
+    const { history, windows, open } = setUp();
+    open("consent")();
+    let handedOver = false;
+    void windows.handOverHistory().then(() => {
+      handedOver = true;
+    });
+    await Promise.resolve();
+    expect(handedOver).toBe(false);
+    history.flush();
+    await Promise.resolve();
+    expect(handedOver).toBe(true);
+    expect(history.currentIndex).toBe(0);
+  });
+
   it("hands over with the guard gone; from then on it pushes no entries", async () => {
     const { history, windows, open } = setUp();
     open("consent");

@@ -21,8 +21,9 @@ export class FullScreenWindows {
   private readonly listeners = new Set<() => void>();
   private handedOver = false;
   private guarded = false;
-  // Pop-states of our own traversals, which are not back presses.
-  private ownTraversals: (() => void)[] = [];
+  // Pop-states of our own traversals, which are not back presses, and the last one to land.
+  private readonly ownTraversals: (() => void)[] = [];
+  private lastTraversal: Promise<void> = Promise.resolve();
 
   /** Without a history, the windows take only the back presses given to them. */
   constructor(private readonly history: HistoryPort | null = null) {}
@@ -71,13 +72,15 @@ export class FullScreenWindows {
 
   /**
    * Called when the app's history sync takes the windows' entries over; settles once the guard
-   * entry, if there is one, is gone.
+   * entry, if there is one, is gone and the history rests.
    */
   handOverHistory(): Promise<void> {
     this.handedOver = true;
-    if (!this.guarded) return Promise.resolve();
-    this.guarded = false;
-    return this.traverseBack();
+    if (this.guarded) {
+      this.guarded = false;
+      this.traverseBack();
+    }
+    return this.lastTraversal;
   }
 
   /** Feed with every pop-state of the page. */
@@ -105,13 +108,14 @@ export class FullScreenWindows {
   private unguard(): void {
     if (!this.guarded || this.windows.length > 0) return;
     this.guarded = false;
-    void this.traverseBack();
+    this.traverseBack();
   }
 
-  private traverseBack(): Promise<void> {
+  // Traversals land in the order they were asked for, so the last one landing ends them all.
+  private traverseBack(): void {
     const history = this.history;
-    if (history === null) return Promise.resolve();
-    return new Promise((resolve) => {
+    if (history === null) return;
+    this.lastTraversal = new Promise((resolve) => {
       this.ownTraversals.push(resolve);
       history.go(-1);
     });
