@@ -1,8 +1,17 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
-import { defaultAdSandboxScript } from "../src/platform/ads/sandbox/adSandboxScript";
+import {
+  AD_SANDBOX_CHANNEL,
+  AD_SANDBOX_SCRIPT_METHOD,
+  defaultAdSandboxScript,
+  namedAdSandboxScripts,
+} from "../src/platform/ads/sandbox/adSandboxScript";
 import { expect, test } from "./support/deviceHost";
+import { npmStart } from "./support/startedHost";
 import { expectModalSurface, screenReaderView, testAd } from "./support/testSurfaces";
 
 const GAME_TITLE = "Plumora Match Vandel";
@@ -265,4 +274,78 @@ test.describe("the consent form", () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+/** The first sandbox script the page is answered over the platform channel. */
+function firstScriptAnswer(page: Page): Promise<unknown> {
+  return new Promise((resolve) => {
+    page.on("websocket", (socket) => {
+      const asked = new Set<number>();
+      socket.on("framesent", ({ payload }) => {
+        const request = JSON.parse(String(payload));
+        if (request.channel === AD_SANDBOX_CHANNEL && request.method === AD_SANDBOX_SCRIPT_METHOD) {
+          asked.add(request.id);
+        }
+      });
+      socket.on("framereceived", ({ payload }) => {
+        const answer = JSON.parse(String(payload));
+        if (asked.has(answer.id)) resolve(answer.result);
+      });
+    });
+  });
+}
+
+test.describe("npm start with a sandbox choice", () => {
+  const folder = mkdtempSync(join(tmpdir(), "ad-sandbox-"));
+  test.afterAll(() => rmSync(folder, { recursive: true }));
+  const fileScript = {
+    ...defaultAdSandboxScript,
+    consent: { ...defaultAdSandboxScript.consent, status: "obtained", forceStatus: true },
+  };
+  const scriptFile = join(folder, "script.json");
+  writeFileSync(scriptFile, JSON.stringify(fileScript));
+  const badFile = join(folder, "bad.json");
+  writeFileSync(badFile, JSON.stringify({ ...fileScript, unity: { fills: true } }));
+
+  const choices = [
+    ["no choice", { AD_SANDBOX: "" }, defaultAdSandboxScript, true],
+    ["quiet", { AD_SANDBOX: "quiet" }, namedAdSandboxScripts.quiet, false],
+    ["no-fill", { AD_SANDBOX: "no-fill" }, namedAdSandboxScripts["no-fill"], true],
+    ["failing", { AD_SANDBOX: "failing" }, namedAdSandboxScripts.failing, false],
+    ["a JSON file", { AD_SANDBOX: scriptFile }, fileScript, false],
+  ] as const;
+  for (const [choice, settings, script, asksConsent] of choices) {
+    test(`with ${choice}, the app follows its script`, async ({ page }) => {
+      const started = await npmStart(settings);
+      if (!("url" in started)) throw new Error(`npm start ended:\n${started.output}`);
+      try {
+        const answered = firstScriptAnswer(page);
+        const consentForms = await countConsentForms(page);
+        await page.goto(started.url);
+        expect(await answered).toEqual(script);
+        if (asksConsent) {
+          await expect(testAd(page, "consent")).toBeVisible();
+        } else {
+          await expect(dashboardPage(page)).toBeVisible();
+          await openGame(page);
+          await playingGame(page);
+          expect(await consentForms()).toBe(0);
+        }
+      } finally {
+        await started.stop();
+      }
+    });
+  }
+
+  test("a script out of shape stops the host at start, naming the field", async () => {
+    const started = await npmStart({ AD_SANDBOX: badFile });
+    if ("url" in started) {
+      await started.stop();
+      throw new Error("The host started with a script out of shape");
+    }
+    expect(started.exitCode).not.toBe(0);
+    expect(started.output).toContain(
+      `AD_SANDBOX script ${badFile}: unity.initializeFails must be true or false`,
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { adSandboxFromEnvironment } from "./adSandbox/adSandboxFromEnvironment";
 import { deviceProfileFromEnvironment } from "./device/deviceProfile";
 import { startDeviceHost } from "./deviceHost";
 import { analyticsEndpointHost } from "./http/outsideServices";
@@ -28,6 +29,7 @@ async function run(): Promise<void> {
     assetRoot,
     device: deviceProfileFromEnvironment(process.env.ANDROID_SDK_LEVEL),
     analyticsEndpointHost: analyticsEndpointHost(projectRoot),
+    adSandboxScript: adSandboxFromEnvironment(process.env),
   });
   console.log(`Plumora Tesk Vandel is served at ${host.url}`);
   let stopping = false;
