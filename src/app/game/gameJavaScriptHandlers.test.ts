@@ -13,11 +13,9 @@ import { gameJavaScriptHandlers } from "./gameJavaScriptHandlers";
 class ShowingRewardedManager extends RewardedAdManager {
   asked = 0;
   earn: () => void = () => {};
-  end: () => void = () => {};
-  override async tryToShowRewarded(onReward: () => void, onEnded: () => void): Promise<boolean> {
+  override async tryToShowRewarded(onReward: () => void): Promise<boolean> {
     this.asked += 1;
     this.earn = onReward;
-    this.end = onEnded;
     return true;
   }
 }

@@ -217,32 +217,32 @@ describe("HistorySync with a full-screen window over the routes", () => {
     const windows = new FullScreenWindows();
     const { navigator, history } = setUp(undefined, windows);
     void navigator.pushNamed("/a");
-    const window = openWindow(windows);
+    const ad = openWindow(windows);
     expect(trail(history)).toEqual(["/home", "/a", "/a"]);
     await userBack(history);
-    expect(window.presses).toEqual(["back"]);
+    expect(ad.presses).toEqual(["back"]);
     expect(names(navigator)).toEqual(["/home", "/a"]);
     expect(trail(history)).toEqual(["/home", "/a"]);
   });
 
   it("holds the entry of a window opened before the sync started", async () => {
     const windows = new FullScreenWindows();
-    const window = openWindow(windows);
+    const ad = openWindow(windows);
     const { navigator, history } = setUp(undefined, windows);
     expect(trail(history)).toEqual(["/home", "/home"]);
     await userBack(history);
-    expect(window.presses).toEqual(["back"]);
+    expect(ad.presses).toEqual(["back"]);
     expect(names(navigator)).toEqual(["/home"]);
   });
 
   it("takes the entry away when the window closes itself, and pushes the move it held", async () => {
     const windows = new FullScreenWindows();
     const { navigator, history } = setUp(undefined, windows);
-    const window = openWindow(windows);
-    window.close();
+    const ad = openWindow(windows);
+    ad.close();
     void navigator.pushNamed("/b");
     await settle(history);
-    expect(window.presses).toEqual([]);
+    expect(ad.presses).toEqual([]);
     expect(names(navigator)).toEqual(["/home", "/b"]);
     expect(trail(history)).toEqual(["/home", "/b"]);
     // The back button is the app's again.

@@ -67,29 +67,29 @@ export const defaultAdSandboxScript: AdSandboxScript = {
   },
 };
 
-const noFills = (script: AdSandboxScript): AdSandboxScript => ({
-  ...script,
-  adMob: { ...script.adMob, rewardedFills: false, bannerFills: false },
-  unity: { ...script.unity, fills: false },
+const noFills: AdSandboxScript = {
+  ...defaultAdSandboxScript,
+  adMob: { ...defaultAdSandboxScript.adMob, rewardedFills: false, bannerFills: false },
+  unity: { ...defaultAdSandboxScript.unity, fills: false },
   facebook: { fills: false },
-});
+};
 
 /** The scripts a run can be started with by name, each one road of the ads. */
 export const namedAdSandboxScripts = {
   /** No ad fills and consent needs no form: nothing covers the pages. */
   quiet: {
-    ...noFills(defaultAdSandboxScript),
+    ...noFills,
     consent: { ...defaultAdSandboxScript.consent, status: "notRequired", forceStatus: true },
   },
   /** Consent as by default, but no ad fills. */
-  "no-fill": noFills(defaultAdSandboxScript),
+  "no-fill": noFills,
   /**
    * The failure roads: the SDK starts, the consent update, the AdMob and Facebook loads, and the
    * Unity show (its placement loads, so that there is a show to fail).
    */
   failing: {
-    ...noFills(defaultAdSandboxScript),
-    adMob: { ...noFills(defaultAdSandboxScript).adMob, initializeFails: true },
+    ...noFills,
+    adMob: { ...noFills.adMob, initializeFails: true },
     unity: { initializeFails: true, fills: true, showFails: true },
     consent: { ...defaultAdSandboxScript.consent, updateFails: true },
   },

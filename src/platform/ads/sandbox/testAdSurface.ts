@@ -61,7 +61,8 @@ function surfaceButton(document: Document, look: SurfaceLook, label: string): HT
 function holdFocus(dialog: HTMLDialogElement, buttons: readonly HTMLButtonElement[]): void {
   dialog.addEventListener("keydown", (event) => {
     if (event.key !== "Tab" || buttons.length === 0) return;
-    const index = buttons.findIndex((button) => button === dialog.ownerDocument.activeElement);
+    const active = dialog.ownerDocument.activeElement;
+    const index = active instanceof HTMLButtonElement ? buttons.indexOf(active) : -1;
     const next = event.shiftKey
       ? index <= 0
         ? buttons.length - 1
