@@ -255,25 +255,26 @@ test.describe("the consent form", () => {
     await openAppAndConsent(page, host.url);
   });
 
-  for (const [press, pressBack] of backPresses) {
-    test(`${press} closes it as "not now": no answer is kept, the app stays, and it asks again at the next launch`, async ({
-      page,
-      host,
-      pageErrors,
-    }) => {
-      host.setAdSandboxScript(readyScript);
-      await page.goto(host.url);
-      await expect(testAd(page, "consent")).toBeVisible();
-      await pressBack(page);
-      await expect(testAd(page, "consent")).toHaveCount(0);
-      await expect(dashboardPage(page)).toBeVisible();
-      await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
-      expect(await page.evaluate(() => localStorage.getItem("ump_consentDate"))).toBeNull();
-      await page.reload();
-      await expect(testAd(page, "consent")).toBeVisible();
-      expect(pageErrors).toEqual([]);
-    });
-  }
+  // Chromium's back button skips the history entries a page adds before any user gesture, so at
+  // launch only Escape (and a phone's back button, which the browser gives the open dialog first)
+  // reaches the form.
+  test('Escape closes it as "not now": no answer is kept, the app stays, and it asks again at the next launch', async ({
+    page,
+    host,
+    pageErrors,
+  }) => {
+    host.setAdSandboxScript(readyScript);
+    await page.goto(host.url);
+    await expect(testAd(page, "consent")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(testAd(page, "consent")).toHaveCount(0);
+    await expect(dashboardPage(page)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+    expect(await page.evaluate(() => localStorage.getItem("ump_consentDate"))).toBeNull();
+    await page.reload();
+    await expect(testAd(page, "consent")).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 /** The first sandbox script the page is answered over the platform channel. */

@@ -73,7 +73,7 @@ function browserStartupServices(): StartupServices {
     // Listens from the start, so that a notification that opened the app is not missed.
     push: new SandboxPushNotifications(channel, browserDeveloperLog),
     preferencesStore,
-    fullScreenWindows: FullScreenWindows.forWindow(window),
+    fullScreenWindows: new FullScreenWindows(),
   };
   flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
