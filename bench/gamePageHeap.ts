@@ -7,9 +7,9 @@ import { fileURLToPath } from "node:url";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { chromiumExecutable } from "../e2e/support/chromium";
-import { quietAdSandboxScript } from "../e2e/support/deviceHost";
 import { deviceProfileFromEnvironment } from "../src/host/device/deviceProfile";
 import { startDeviceHost } from "../src/host/deviceHost";
+import { namedAdSandboxScripts } from "../src/platform/ads/sandbox/adSandboxScript";
 import { fixed, ratio } from "./stats";
 
 const HEAP_CYCLES = 50;
@@ -58,7 +58,7 @@ async function measureGamePageHeap(appRoot: string, jsFlags: string[]): Promise<
     assetRoot: join(projectRoot, "assets"),
     device: deviceProfileFromEnvironment(undefined),
     log: () => {},
-    adSandboxScript: quietAdSandboxScript,
+    adSandboxScript: namedAdSandboxScripts.quiet,
   });
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),

@@ -1,24 +1,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
+import { freeLoopbackPort } from "../../bench/freePort";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
-
-/** A port free on loopback at the time of asking. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === "object" && address !== null
-          ? resolve(address.port)
-          : reject(new Error("No port")),
-      );
-    });
-  });
-}
 
 export interface StartedHost {
   readonly url: string;
@@ -34,8 +18,9 @@ export interface FailedStart {
 export async function npmStart(
   settings: Readonly<Record<string, string>>,
 ): Promise<StartedHost | FailedStart> {
-  const port = await freePort();
-  const child = spawn("npm", ["start"], {
+  const port = await freeLoopbackPort();
+  // The browser tests run after the build, so the built app and host are reused here.
+  const child = spawn("npm", ["start", "--ignore-scripts"], {
     cwd: projectRoot,
     env: { ...process.env, ...settings, PORT: String(port) },
     // Its own process group, so that stopping it stops npm's children too.

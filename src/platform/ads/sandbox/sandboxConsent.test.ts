@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/fakeClock";
+import { MemoryLog } from "../../diagnostics/logs";
 import { mapBackend, PreferencesStore } from "../../preferences/preferences";
 import type { ConsentStatus } from "../consent/consentPlatform";
 import { defaultAdSandboxScript } from "./adSandboxScript";
@@ -24,7 +25,7 @@ function consentWith(stored: Record<string, string>, status: ConsentStatus, forc
   };
   // The status is read without the form, so no surface is ever opened here.
   const surfaces = {} as TestSurfaces;
-  const store = new PreferencesStore(() => mapBackend(stored));
+  const store = new PreferencesStore(() => mapBackend(stored), new MemoryLog());
   return new SandboxConsent(surfaces, script, store, new FakeClock(NOW));
 }
 
