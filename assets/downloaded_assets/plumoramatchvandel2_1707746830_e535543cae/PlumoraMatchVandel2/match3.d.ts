@@ -81,6 +81,7 @@ export function resolveBoard(
 ): Resolution;
 export function isValidSwap(board: Board, a: Cell, b: Cell): boolean;
 export function trySwap(board: Board, a: Cell, b: Cell, kinds: number, random: Random): SwapResult;
+export function neighbourSwaps(board: Board): Generator<{ a: Cell; b: Cell }, void, undefined>;
 export function findPossibleMove(board: Board): { a: Cell; b: Cell } | null;
 export function hasPossibleMove(board: Board): boolean;
 export function createBoard(

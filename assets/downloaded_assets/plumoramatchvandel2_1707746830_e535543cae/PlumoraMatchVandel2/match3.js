@@ -50,9 +50,9 @@ export function swapCells(board, a, b) {
   return next;
 }
 
+// Off the board, an index finds nothing; that reads as an empty cell.
 function kindAt(board, row, col) {
-  const line = board[row];
-  return line === undefined || col < 0 || col >= line.length ? null : line[col];
+  return board[row]?.[col] ?? null;
 }
 
 function runLength(board, row, col, dRow, dCol) {
@@ -76,24 +76,41 @@ export function createsMatchAt(board, row, col) {
   return across >= 3 || down >= 3;
 }
 
+/** Appends the runs of three or more along one line, read cell by cell through kindOf. */
+function runsAlong(length, kindOf, cellOf, runs) {
+  let start = 0;
+  for (let i = 1; i <= length; i += 1) {
+    const kind = kindOf(start);
+    if (kind !== null && i < length && kindOf(i) === kind) continue;
+    if (kind !== null && i - start >= 3) {
+      const cells = [];
+      for (let at = start; at < i; at += 1) cells.push(cellOf(at));
+      runs.push({ kind, cells });
+    }
+    start = i;
+  }
+}
+
+// Rows first, then columns. Run at every step of every move, and for each candidate move in
+// simulated play, so it reads the board in place rather than building each line first.
 function collectRuns(board) {
   const { rows, cols } = boardSize(board);
-  const lines = [];
+  const runs = [];
   for (let row = 0; row < rows; row += 1) {
-    lines.push(Array.from({ length: cols }, (_, col) => ({ row, col })));
+    runsAlong(
+      cols,
+      (col) => board[row][col],
+      (col) => ({ row, col }),
+      runs,
+    );
   }
   for (let col = 0; col < cols; col += 1) {
-    lines.push(Array.from({ length: rows }, (_, row) => ({ row, col })));
-  }
-  const runs = [];
-  for (const line of lines) {
-    let start = 0;
-    for (let i = 1; i <= line.length; i += 1) {
-      const kind = board[line[start].row][line[start].col];
-      if (kind !== null && i < line.length && board[line[i].row][line[i].col] === kind) continue;
-      if (kind !== null && i - start >= 3) runs.push({ kind, cells: line.slice(start, i) });
-      start = i;
-    }
+    runsAlong(
+      rows,
+      (row) => board[row][col],
+      (row) => ({ row, col }),
+      runs,
+    );
   }
   return runs;
 }
@@ -244,18 +261,21 @@ export function trySwap(board, a, b, kinds, random) {
   return { valid: true, reason: null, ...resolveBoard(swapCells(board, a, b), kinds, random) };
 }
 
-export function findPossibleMove(board) {
+/** Every pair of neighbours once, row by row: each cell with the one to its right and below. */
+export function* neighbourSwaps(board) {
   const { rows, cols } = boardSize(board);
   for (let row = 0; row < rows; row += 1) {
     for (let col = 0; col < cols; col += 1) {
       const a = { row, col };
-      for (const b of [
-        { row, col: col + 1 },
-        { row: row + 1, col },
-      ]) {
-        if (isValidSwap(board, a, b)) return { a, b };
-      }
+      if (col + 1 < cols) yield { a, b: { row, col: col + 1 } };
+      if (row + 1 < rows) yield { a, b: { row: row + 1, col } };
     }
+  }
+}
+
+export function findPossibleMove(board) {
+  for (const swap of neighbourSwaps(board)) {
+    if (isValidSwap(board, swap.a, swap.b)) return swap;
   }
   return null;
 }
