@@ -418,9 +418,13 @@ describe("levels", () => {
       const previous = levels[i - 1];
       if (previous) {
         expect(config.target).toBeGreaterThan(previous.target);
-        expect(config.target / config.moves).toBeGreaterThan(
-          previous.target / previous.moves - 1e-9,
-        );
+        expect(config.kinds).toBeGreaterThanOrEqual(previous.kinds);
+        // A sixth kind makes every move worth less, so only levels of as many kinds compare.
+        if (config.kinds === previous.kinds) {
+          expect(config.target / config.moves).toBeGreaterThan(
+            previous.target / previous.moves - 1e-9,
+          );
+        }
       }
     });
   });

@@ -328,17 +328,17 @@ export function shuffleBoard(board, kinds, random, attempts = 200) {
 
 /**
  * Two gentle levels with five kinds (many cascades), then six kinds, where the player's choices
- * count for more. Targets grow faster than the extra moves, so each level asks a little more
- * per move. Tuned by playing many simulated games with random and greedy choices.
+ * count for more. From there each level asks 3.3 points more per move than the one before, and
+ * every other level brings two more moves, up to 30. Tuned by simulated play: a player who takes
+ * the move scoring most at once passes each of the first ten levels in at least half the games,
+ * and no level is passed much less often than the one before it.
  */
 export function levelConfig(level) {
   const n = Math.max(1, Math.floor(level));
-  return {
-    level: n,
-    target: n === 1 ? 1000 : n === 2 ? 1500 : 1700 + 250 * (n - 3),
-    moves: Math.min(30, 20 + 2 * Math.floor((n - 1) / 2)),
-    kinds: n <= 2 ? 5 : 6,
-  };
+  if (n <= 2) return { level: n, target: n === 1 ? 1000 : 1200, moves: 20, kinds: 5 };
+  const moves = Math.min(30, 22 + 2 * Math.floor((n - 3) / 2));
+  const perMove = 57 + 3.3 * (n - 3);
+  return { level: n, target: 50 * Math.round((moves * perMove) / 50), moves, kinds: 6 };
 }
 
 /** What happens after a move has settled: a reached target wins even on the last move. */
