@@ -7,6 +7,9 @@ import { SearchField } from "./SearchField";
 import { searchVisibilityControllerToken } from "./searchVisibilityController";
 
 const REVEAL = "width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)";
+// The width of the app's screen: the page's body is the size container, and on a wide window it
+// is a phone-shaped column narrower than the viewport.
+const SCREEN_WIDTH = "100cqw";
 
 /**
  * The white bar that lays the search field over the app bar while the search is open. It is
@@ -36,7 +39,7 @@ export function SearchOverlay(props: {
         style={{
           // A physical left margin keeps the box at the right edge in either text direction.
           marginLeft: "auto",
-          width: visible ? "100vw" : 0,
+          width: visible ? SCREEN_WIDTH : 0,
           overflow: "hidden",
           transition: REVEAL,
           pointerEvents: "auto",
@@ -44,7 +47,7 @@ export function SearchOverlay(props: {
       >
         <div
           style={{
-            width: "100vw",
+            width: SCREEN_WIDTH,
             height: props.height,
             boxSizing: "border-box",
             background: "#ffffff",

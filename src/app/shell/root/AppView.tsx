@@ -52,6 +52,10 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
     () => bindBrowserBack(navigator, window, { windowsAbove: services.fullScreenWindows }),
     [navigator, services.fullScreenWindows],
   );
+  // The page's own <title> names the tab from its first paint; this keeps that one element.
+  useEffect(() => {
+    document.title = settings.appName;
+  }, [settings.appName]);
   // The first supported locale gives the app its language and text direction.
   const [locales] = useState(() => resolveSupportedLocales());
   const locale = locales[0] ?? ENGLISH_US;
@@ -59,7 +63,6 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
   return (
     <ThemeProvider theme={toMuiTheme(settings.appTheme)}>
       <CssBaseline />
-      <title>{settings.appName}</title>
       <div style={frame} lang={localeTag(locale)} dir={locale.direction}>
         <AppExitListener navigatorKey={navigatorKey}>
           <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
