@@ -5,11 +5,21 @@ import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import { HostAssetServer } from "../src/host/assetServer";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { expect, startTestHost, test } from "./support/deviceHost";
-import { holdPort, portIsFree, release } from "./support/localServerPort";
+import {
+  GAME_FRAME,
+  GAME_PATH,
+  GAME_TITLE,
+  GAME_URL,
+  gamePortIsFree,
+  holdPort,
+  openGameFromDashboard,
+  playingGame,
+  portIsFree,
+  release,
+  shortenLevels,
+  tapOneMatch,
+} from "./support/game";
 
-const GAME_URL =
-  "http://localhost:8080/downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
-const GAME_TITLE = "Plumora Match Vandel";
 const CALL_TYPE = "webview:callHandler";
 
 /**
@@ -33,27 +43,25 @@ async function recordLoadingOrder(page: Page): Promise<void> {
 const loadingOrder = (page: Page) =>
   page.evaluate(() => (window as unknown as { loadingOrder: string[] }).loadingOrder);
 
-/** Opens the app and taps the game's tile on the dashboard. */
-async function openGameFromDashboard(page: Page, hostUrl: string): Promise<void> {
-  await page.goto(hostUrl);
-  await expect(page.getByLabel("Dashboard page")).toBeVisible();
-  await page.getByRole("button", { name: GAME_TITLE }).click();
+/** Keeps, in the app's window, the name of every handler call that reaches it from any frame. */
+async function recordHandlerCalls(page: Page): Promise<void> {
+  await page.addInitScript((callType) => {
+    if (window !== window.top) return;
+    const calls: string[] = [];
+    (window as unknown as { handlerCalls: string[] }).handlerCalls = calls;
+    window.addEventListener("message", (event) => {
+      const data = event.data as { type?: unknown; handlerName?: unknown } | null;
+      if (data?.type === callType) calls.push(String(data.handlerName));
+    });
+  }, CALL_TYPE);
 }
+
+const handlerCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { handlerCalls: string[] }).handlerCalls);
 
 /** Starts the app on the game's route, as a link to the game does. */
 async function openGameRoute(page: Page, hostUrl: string): Promise<void> {
   await page.goto(new URL(GAME_ROUTE, hostUrl).href);
-}
-
-/** The game's frame once the game plays in it. */
-async function playingGame(page: Page): Promise<Frame> {
-  const iframe = page.locator(`iframe[title="${GAME_TITLE}"]`);
-  await expect(iframe).toHaveCount(1);
-  const content = page.frameLocator(`iframe[title="${GAME_TITLE}"]`);
-  await expect(content.locator("body")).toHaveAttribute("data-game-mode", "playing");
-  const frame = page.frames().find((f) => f.url() === GAME_URL);
-  if (!frame) throw new Error(`No frame at ${GAME_URL}`);
-  return frame;
 }
 
 /**
@@ -97,10 +105,7 @@ function callHandler(frame: Frame, name: string, ...args: unknown[]): Promise<Ou
   );
 }
 
-test.beforeEach(async () => {
-  // Other browser tests may have the game open a moment longer; the port must be ours.
-  await expect.poll(portIsFree, { timeout: 15_000 }).toBe(true);
-});
+test.beforeEach(gamePortIsFree);
 
 test("the game loads from the local server, answers its handlers, and stops while the dashboard shows", async ({
   page,
@@ -108,18 +113,20 @@ test("the game loads from the local server, answers its handlers, and stops whil
   pageErrors,
 }) => {
   await recordLoadingOrder(page);
+  await recordHandlerCalls(page);
+  // One move ends a level, so the test reaches the out-of-moves screen by playing.
+  await shortenLevels(page, { target: 1_000_000, moves: 1 });
   await openGameFromDashboard(page, host.url);
   const frame = await playingGame(page);
   expect(await loadingOrder(page)).toEqual(["progress", "frame"]);
 
-  const iframe = page.locator(`iframe[title="${GAME_TITLE}"]`);
+  const iframe = page.locator(GAME_FRAME);
   await expect(iframe).toHaveAttribute("src", GAME_URL);
   await expect(iframe).toHaveAttribute("sandbox", "allow-scripts allow-same-origin");
   await expect(iframe).toHaveAttribute("allow", "autoplay; geolocation; fullscreen");
 
   // The game asks at its start; then each handler once more from the frame, with arguments.
-  const log = page.frameLocator(`iframe[title="${GAME_TITLE}"]`).locator("#bridge-log li");
-  await expect(log.first()).toHaveText("isRewardedAdAvaliable: null");
+  await expect.poll(() => handlerCalls(page)).toEqual(["isRewardedAdAvaliable"]);
   expect(await callHandler(frame, "isRewardedAdAvaliable", 1, "x")).toEqual({
     ok: true,
     value: null,
@@ -136,13 +143,11 @@ test("the game loads from the local server, answers its handlers, and stops whil
   });
 
   // Through the game's own screens: no rewarded ad is available.
-  await frame.evaluate(() =>
-    (
-      window as unknown as { PlumoraGame: { testing: { runOutOfMoves(): boolean } } }
-    ).PlumoraGame.testing.runOutOfMoves(),
-  );
+  await tapOneMatch(frame);
   await frame.getByRole("button", { name: "Watch an ad for +5 moves" }).click();
-  await expect(frame.locator("#offer-status")).toHaveText("No ad available right now.");
+  await expect(frame.locator("#offer-status")).toHaveText(
+    "No reward this time. Try the level again?",
+  );
 
   await page.goBack();
   await expect(page.getByLabel("Dashboard page")).toBeVisible();
@@ -151,12 +156,14 @@ test("the game loads from the local server, answers its handlers, and stops whil
 
   await page.evaluate(() => {
     (window as unknown as { loadingOrder: string[] }).loadingOrder.length = 0;
+    (window as unknown as { handlerCalls: string[] }).handlerCalls.length = 0;
   });
   await page.getByRole("button", { name: GAME_TITLE }).click();
   const reloaded = await playingGame(page);
   expect(await loadingOrder(page)).toEqual(["progress", "frame"]);
-  // A new web view: the game started afresh, with only its start-up call in the log.
-  await expect(reloaded.locator("#bridge-log li")).toHaveText(["isRewardedAdAvaliable: null"]);
+  // A new web view: the game started afresh, with only its start-up call.
+  await expect(reloaded.locator("#level")).toHaveText("1");
+  await expect.poll(() => handlerCalls(page)).toEqual(["isRewardedAdAvaliable"]);
   expect(await portIsFree()).toBe(false);
   expect(pageErrors).toEqual([]);
 });
@@ -197,16 +204,27 @@ const adlessTest = test.extend<{ host: RunningDeviceHost }>({
   },
 });
 
-adlessTest("handler calls from any other frame or window are ignored", async ({ page, host }) => {
-  await openGameRoute(page, host.url);
-  const frame = await playingGame(page);
-  await expect(frame.locator("#bridge-log li").first()).toHaveText("isRewardedAdAvaliable: null");
-  // The game's frame keeps the id of every answer it receives.
-  await frame.evaluate(() => {
+/** Keeps, in every frame, the id of every answer to a handler call that the frame receives. */
+async function recordAnswers(page: Page): Promise<void> {
+  await page.addInitScript((resultType) => {
     const ids: unknown[] = [];
     (window as unknown as { answerIds: unknown[] }).answerIds = ids;
-    window.addEventListener("message", (event) => ids.push((event.data as { id?: unknown }).id));
-  });
+    window.addEventListener("message", (event) => {
+      const data = event.data as { type?: unknown; id?: unknown } | null;
+      if (data?.type === resultType) ids.push(data.id);
+    });
+  }, "webview:handlerResult");
+}
+
+const answerIds = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { answerIds: unknown[] }).answerIds);
+
+adlessTest("handler calls from any other frame or window are ignored", async ({ page, host }) => {
+  await recordAnswers(page);
+  await openGameRoute(page, host.url);
+  const frame = await playingGame(page);
+  // The game's own start-up call is answered.
+  await expect.poll(async () => (await answerIds(frame)).length).toBe(1);
 
   // Two more frames in the app: one of another origin (the same server under its address), and
   // one of the game's own origin that is not the game's web view.
@@ -250,15 +268,13 @@ adlessTest("handler calls from any other frame or window are ignored", async ({ 
   // Calls posted later from the game are answered after those, so by then any answer would be in.
   expect(await callHandler(frame, "isRewardedAdAvaliable")).toEqual({ ok: true, value: null });
   expect(await callHandler(frame, "isRewardedAdAvaliable")).toEqual({ ok: true, value: null });
-  const ids = await frame.evaluate(() => (window as unknown as { answerIds: unknown[] }).answerIds);
-  // Only the game's two calls: not the strangers' nor their own start-up calls.
-  expect(ids).toHaveLength(2);
+  const ids = await answerIds(frame);
+  // Only the game's own calls: its start-up call and the two since.
+  expect(ids).toHaveLength(3);
   expect(ids).not.toContain("from-app-window");
+  // The strangers had no answer, neither to their calls nor to their own start-up calls.
   for (const { name } of strangers) {
-    await expect(frameNamed(page, name).locator("#bridge-log li")).toHaveAttribute(
-      "data-state",
-      "pending",
-    );
+    expect(await answerIds(frameNamed(page, name))).toEqual([]);
   }
 
   // The web view's own frame, once it shows another origin, is the game no more: its call runs
@@ -269,7 +285,7 @@ adlessTest("handler calls from any other frame or window are ignored", async ({ 
       interstitialRuns.push(message.text());
     }
   });
-  const webView = `iframe[title="${GAME_TITLE}"]`;
+  const webView = GAME_FRAME;
   const goTo = (from: Frame, url: string) =>
     from.evaluate((to) => {
       setTimeout(() => location.assign(to));
@@ -311,7 +327,7 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
       documentRoot: fileURLToPath(new URL("../assets/", import.meta.url)),
     });
     await assetServer.start({ host: "127.0.0.1", port: 0 });
-    gameUrl = `http://127.0.0.1:${assetServer.address()?.port}${new URL(GAME_URL).pathname}`;
+    gameUrl = `http://127.0.0.1:${assetServer.address()?.port}${GAME_PATH}`;
     const server = createHttpServer((_req, res) => {
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
       res.end("<!doctype html><title>app</title><body></body>");
@@ -329,7 +345,10 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
     await new Promise((resolve) => server.close(resolve));
   });
 
-  /** Embeds the game in a page that answers its calls as `answers` says, by handler name. */
+  /**
+   * Embeds the game in a page that answers its calls as `answers` says, by handler name. The
+   * frame fills the window, as the game would fill a phone's screen with no banner below it.
+   */
   async function embedGame(page: Page): Promise<Frame> {
     await page.goto(embedderUrl);
     await page.evaluate(
@@ -340,7 +359,7 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
         const frame = document.createElement("iframe");
         frame.name = "game";
         frame.src = src;
-        frame.style.cssText = "width: 412px; height: 860px; border: 0";
+        frame.style.cssText = "position: fixed; inset: 0; width: 100%; height: 100%; border: 0";
         document.body.append(frame);
         window.addEventListener("message", (event) => {
           const data = event.data as { type?: unknown; id?: unknown; handlerName?: unknown };
@@ -373,35 +392,41 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
   const callsSoFar = (page: Page) =>
     page.evaluate(() => (window as unknown as { calls: string[] }).calls);
 
-  /** Jumps to the between-level or the out-of-moves screen through the game's test hooks. */
-  const reach = (frame: Frame, screen: "completeLevel" | "runOutOfMoves") =>
-    frame.evaluate(
-      (name) =>
-        (
-          window as unknown as { PlumoraGame: { testing: Record<string, () => boolean> } }
-        ).PlumoraGame.testing[name]?.() ?? false,
-      screen,
-    );
+  /** The game's console warnings: every failed or unanswered handler call leaves one. */
+  function gameWarnings(page: Page): string[] {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    return warnings;
+  }
 
   test("asks whether a rewarded ad is ready at its start, and for an interstitial between levels whatever the answer", async ({
     page,
   }) => {
+    // Any match ends a level.
+    await shortenLevels(page, { target: 1, moves: 20 });
+    const warnings = gameWarnings(page);
     const frame = await embedGame(page);
     await expect.poll(() => callsSoFar(page)).toEqual(["isRewardedAdAvaliable"]);
-    const log = frame.locator("#bridge-log li");
     // Answered, failed, never answered: the next level starts each time.
-    const cases: ReadonlyArray<readonly [ScriptedAnswer, string]> = [
-      [{ result: null }, "tryToShowInterstitial: null"],
-      [{ error: "Ads are not set up" }, "tryToShowInterstitial: error Ads are not set up"],
-      ["never", "tryToShowInterstitial: pending"],
+    const cases: ReadonlyArray<readonly [ScriptedAnswer, string[]]> = [
+      [{ result: null }, []],
+      [
+        { error: "Ads are not set up" },
+        ["Handler tryToShowInterstitial failed: Ads are not set up"],
+      ],
+      ["never", []],
     ];
-    for (const [index, [answer, logged]] of cases.entries()) {
+    for (const [index, [answer, warned]] of cases.entries()) {
       await answerWith(page, "tryToShowInterstitial", answer);
-      expect(await reach(frame, "completeLevel")).toBe(true);
+      warnings.length = 0;
+      await tapOneMatch(frame);
       await frame.getByRole("button", { name: "Next level" }).click();
       await expect(frame.locator("#level")).toHaveText(String(index + 2));
       await expect(frame.locator("body")).toHaveAttribute("data-game-mode", "playing");
-      await expect(log.last()).toHaveText(logged);
+      await expect.poll(() => callsSoFar(page)).toHaveLength(index + 2);
+      expect(warnings).toEqual(warned);
     }
     expect(await callsSoFar(page)).toEqual([
       "isRewardedAdAvaliable",
@@ -417,8 +442,16 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
     readonly offerStatus: string | null;
   }> = [
     { name: "true", answer: { result: true }, offerStatus: null },
-    { name: "false", answer: { result: false }, offerStatus: "No ad available right now." },
-    { name: "a truthy 1", answer: { result: 1 }, offerStatus: "No ad available right now." },
+    {
+      name: "false",
+      answer: { result: false },
+      offerStatus: "No reward this time. Try the level again?",
+    },
+    {
+      name: "a truthy 1",
+      answer: { result: 1 },
+      offerStatus: "No reward this time. Try the level again?",
+    },
     {
       name: "an error",
       answer: { error: "not initialized" },
@@ -431,9 +464,11 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
     test(`out of moves, a rewarded answer of ${name} grants extra moves only when true, and play goes on`, async ({
       page,
     }) => {
+      // One move and no target within reach: the move ends the level out of moves.
+      await shortenLevels(page, { target: 1_000_000, moves: 1 });
       const frame = await embedGame(page);
       await answerWith(page, "tryToShowRewarded", answer);
-      expect(await reach(frame, "runOutOfMoves")).toBe(true);
+      await tapOneMatch(frame);
       await frame.getByRole("button", { name: "Watch an ad for +5 moves" }).click();
       await expect.poll(() => callsSoFar(page)).toContain("tryToShowRewarded");
       const body = frame.locator("body");
@@ -445,9 +480,30 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
       await expect(frame.locator("#offer-status")).toHaveText(offerStatus);
       await expect(body).toHaveAttribute("data-game-mode", "out-of-moves");
       await expect(frame.locator("#moves")).toHaveText("0");
-      await frame.getByRole("button", { name: "Restart level" }).click();
+      // The player can go on at once: trying the level again is offered, and it works.
+      const restart = frame.getByRole("button", { name: "Restart level" });
+      await expect(restart).toBeEnabled();
+      await restart.click();
       await expect(body).toHaveAttribute("data-game-mode", "playing");
       await expect(frame.locator("#level")).toHaveText("1");
     });
   }
+
+  test("out of moves, a rewarded call that never answers is given up at the time limit", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await shortenLevels(page, { target: 1_000_000, moves: 1 });
+    const frame = await embedGame(page);
+    await answerWith(page, "tryToShowRewarded", "never");
+    await tapOneMatch(frame);
+    await frame.getByRole("button", { name: "Watch an ad for +5 moves" }).click();
+    const offerStatus = frame.locator("#offer-status");
+    await expect(offerStatus).toHaveText("Asking for an ad…");
+    await page.clock.fastForward(29_000);
+    await expect(offerStatus).toHaveText("Asking for an ad…");
+    await page.clock.fastForward(1_000);
+    await expect(offerStatus).toHaveText("The ad didn't start. Try the level again?");
+    await expect(frame.getByRole("button", { name: "Restart level" })).toBeFocused();
+  });
 });

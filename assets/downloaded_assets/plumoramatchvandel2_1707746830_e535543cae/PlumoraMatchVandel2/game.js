@@ -6,6 +6,7 @@ import {
   areAdjacent,
   createBoard,
   findPossibleMove,
+  GEM_NAMES,
   hasPossibleMove,
   levelConfig,
   shuffleBoard,
@@ -22,13 +23,23 @@ const REWARDED_TIMEOUT_MS = 30_000;
 const INTERSTITIAL_TIMEOUT_MS = 30_000;
 const HINT_TIMEOUT_MS = 10_000;
 const HINT_IDLE_MS = 8_000;
+const CURSOR_KEYS = {
+  ArrowUp: { row: -1, col: 0 },
+  ArrowDown: { row: 1, col: 0 },
+  ArrowLeft: { row: 0, col: -1 },
+  ArrowRight: { row: 0, col: 1 },
+};
 
 const bridge = installBridge(window);
 const random = Math.random;
 
 const $ = (id) => document.getElementById(id);
 const ui = {
+  app: document.querySelector("main"),
   board: $("board"),
+  gems: $("gems"),
+  cells: $("cells"),
+  announcer: $("announcer"),
   level: $("level"),
   score: $("score"),
   target: $("target"),
@@ -42,7 +53,6 @@ const ui = {
   nextLevel: $("next-level"),
   watchAd: $("watch-ad"),
   restart: $("restart"),
-  log: $("bridge-log"),
 };
 
 const state = {
@@ -52,6 +62,8 @@ const state = {
   board: [],
   gems: [],
   selected: null,
+  // The keyboard's place on the board.
+  cursor: { row: 0, col: 0 },
   busy: false,
   mode: "loading",
   // Bumped whenever the out-of-moves offer closes, so a late ad answer cannot grant moves.
@@ -72,29 +84,8 @@ const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---- Handler calls -------------------------------------------------------------------------
 
-function describeResult(value) {
-  try {
-    return value === undefined ? "undefined" : JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Calls a handler and always resolves with its outcome, recording it for tests and players. */
+/** Calls a handler and always resolves with its outcome; failures go to the console. */
 function callApp(handlerName, timeoutMs, ...args) {
-  const entry = document.createElement("li");
-  entry.dataset.handler = handlerName;
-  entry.dataset.state = "pending";
-  entry.textContent = `${handlerName}: pending`;
-  ui.log.append(entry);
-
-  const settle = (kind, text, outcome) => {
-    entry.dataset.state = kind;
-    entry.textContent = `${handlerName}: ${text}`;
-    document.body.dataset.bridgeStatus = entry.textContent;
-    return outcome;
-  };
-
   let call;
   try {
     call = bridge.callHandler(handlerName, ...args);
@@ -102,13 +93,12 @@ function callApp(handlerName, timeoutMs, ...args) {
     call = Promise.reject(error);
   }
   return withTimeout(call, timeoutMs, handlerName).then(
-    (result) => settle("result", describeResult(result), { ok: true, result }),
+    (result) => ({ ok: true, result }),
     (error) => {
       const timedOut = error?.name === "BridgeTimeoutError";
       const message = error instanceof Error ? error.message : String(error);
-      if (timedOut) return settle("timeout", "no answer", { ok: false, timedOut, message });
       console.warn(`Handler ${handlerName} failed:`, message);
-      return settle("error", `error ${message}`, { ok: false, timedOut, message });
+      return { ok: false, timedOut, message };
     },
   );
 }
@@ -119,7 +109,7 @@ function makeGem(kind, row, col) {
   const gem = document.createElement("div");
   gem.className = "gem";
   gem.dataset.kind = String(kind);
-  gem.innerHTML = `<svg viewBox="0 0 100 100" aria-hidden="true"><use href="#gem-${kind}"></use></svg>`;
+  gem.innerHTML = `<svg viewBox="0 0 100 100"><use href="#gem-${kind}"></use></svg>`;
   place(gem, row, col);
   return gem;
 }
@@ -132,14 +122,67 @@ function place(gem, row, col) {
 function drawBoard() {
   ui.board.style.setProperty("--rows", String(ROWS));
   ui.board.style.setProperty("--cols", String(COLS));
-  ui.board.replaceChildren();
+  ui.gems.replaceChildren();
   state.gems = state.board.map((line, row) =>
     line.map((kind, col) => {
       const gem = makeGem(kind, row, col);
-      ui.board.append(gem);
+      ui.gems.append(gem);
       return gem;
     }),
   );
+  nameCells();
+}
+
+/** The grid of cells over the gems: one row element a board row, one cell each gem. */
+function buildCells() {
+  ui.cells.replaceChildren(
+    ...Array.from({ length: ROWS }, (_, row) => {
+      const line = document.createElement("div");
+      line.className = "cell-row";
+      line.setAttribute("role", "row");
+      line.setAttribute("aria-label", `Row ${row + 1}`);
+      line.style.setProperty("--r", String(row));
+      line.append(
+        ...Array.from({ length: COLS }, (_, col) => {
+          const cell = document.createElement("div");
+          cell.className = "cell";
+          cell.setAttribute("role", "gridcell");
+          cell.setAttribute("aria-selected", "false");
+          cell.dataset.row = String(row);
+          cell.dataset.col = String(col);
+          return cell;
+        }),
+      );
+      return line;
+    }),
+  );
+  placeCursor(state.cursor, false);
+}
+
+function cellElement({ row, col }) {
+  return ui.cells.children[row]?.children[col] ?? null;
+}
+
+/** Names every cell after the gem the rules hold there. */
+function nameCells() {
+  state.board.forEach((line, row) => {
+    line.forEach((kind, col) => {
+      const name = GEM_NAMES[kind] ?? "Empty";
+      cellElement({ row, col })?.setAttribute(
+        "aria-label",
+        `${name}, row ${row + 1}, column ${col + 1}`,
+      );
+    });
+  });
+}
+
+/** Moves the keyboard's place; only the cell there is in the tab order. */
+function placeCursor(cell, focus) {
+  cellElement(state.cursor)?.setAttribute("tabindex", "-1");
+  state.cursor = cell;
+  const element = cellElement(cell);
+  element?.setAttribute("tabindex", "0");
+  if (focus) element?.focus();
 }
 
 /** The gems on screen must show the board the rules hold; redraw if an animation lost track. */
@@ -150,8 +193,20 @@ function checkDrawnBoard() {
   if (!drawn) drawBoard();
 }
 
-function setStatus(text) {
+/**
+ * Shows a message under the board and reads it out, after a move with the score and the moves
+ * left. A message read just before is changed a little, so that it is read again.
+ */
+function setStatus(text, { withProgress = false } = {}) {
   ui.status.textContent = text;
+  const spoken = withProgress
+    ? `${text} Score ${state.score} of ${state.config.target}, ${movesText(state.moves)} left.`
+    : text;
+  ui.announcer.textContent = ui.announcer.textContent === spoken ? `${spoken}\u00a0` : spoken;
+}
+
+function movesText(moves) {
+  return moves === 1 ? "1 move" : `${moves} moves`;
 }
 
 function bump(element) {
@@ -187,7 +242,7 @@ function showPoints(step) {
   label.textContent = step.chain > 1 ? `+${step.points} x${step.chain}` : `+${step.points}`;
   label.style.left = `${((col + 0.5) / COLS) * 100}%`;
   label.style.top = `${((row + 0.5) / ROWS) * 100}%`;
-  ui.board.append(label);
+  ui.gems.append(label);
   label.addEventListener("animationend", () => label.remove());
 }
 
@@ -231,7 +286,7 @@ async function animateStep(step) {
   const fresh = step.spawned.map((spawn) => {
     const gem = makeGem(spawn.kind, spawn.row - perColumn.get(spawn.col), spawn.col);
     gem.classList.add("no-anim");
-    ui.board.append(gem);
+    ui.gems.append(gem);
     state.gems[spawn.row][spawn.col] = gem;
     return { gem, spawn };
   });
@@ -246,7 +301,10 @@ async function animateStep(step) {
 // ---- Play ----------------------------------------------------------------------------------
 
 function clearSelection() {
-  state.gems[state.selected?.row]?.[state.selected?.col]?.classList.remove("selected");
+  if (state.selected) {
+    state.gems[state.selected.row]?.[state.selected.col]?.classList.remove("selected");
+    cellElement(state.selected)?.setAttribute("aria-selected", "false");
+  }
   state.selected = null;
 }
 
@@ -254,6 +312,7 @@ function select(cell) {
   clearSelection();
   state.selected = cell;
   state.gems[cell.row][cell.col]?.classList.add("selected");
+  cellElement(cell)?.setAttribute("aria-selected", "true");
 }
 
 function scheduleHint() {
@@ -292,10 +351,11 @@ async function playSwap(a, b) {
     state.board = result.board;
     const longest = Math.max(...result.steps.flatMap((step) => step.groups.map((g) => g.longest)));
     const chains = result.steps.length;
-    if (chains > 2) setStatus(`Cascade x${chains}! Lovely.`);
-    else if (longest >= 5) setStatus("Five in a row! Sparkling.");
-    else if (longest === 4) setStatus("Four in a row, nice!");
-    else setStatus(`${Math.max(0, state.config.target - state.score)} points to go.`);
+    const progress = { withProgress: true };
+    if (chains > 2) setStatus(`Cascade x${chains}! Lovely.`, progress);
+    else if (longest >= 5) setStatus("Five in a row! Sparkling.", progress);
+    else if (longest === 4) setStatus("Four in a row, nice!", progress);
+    else setStatus(`${Math.max(0, state.config.target - state.score)} points to go.`, progress);
 
     if (!hasPossibleMove(state.board)) {
       setStatus("No moves left on the board, shuffling the gems.");
@@ -304,6 +364,7 @@ async function playSwap(a, b) {
       drawBoard();
     }
     checkDrawnBoard();
+    nameCells();
   } finally {
     state.busy = false;
   }
@@ -348,11 +409,17 @@ function showOverlay(title, text, buttons) {
     button.disabled = false;
   }
   ui.overlay.hidden = false;
+  // Out of reach while the panel is up, for keys and screen readers alike.
+  ui.app.inert = true;
   buttons[0]?.focus();
 }
 
 function hideOverlay() {
+  const hadFocus = ui.overlay.contains(document.activeElement);
   ui.overlay.hidden = true;
+  ui.app.inert = false;
+  // Whoever closed the panel from its buttons plays on from the board.
+  if (hadFocus) cellElement(state.cursor)?.focus();
 }
 
 function showLevelComplete() {
@@ -397,12 +464,17 @@ async function watchAdForMoves() {
     updateHud();
     hideOverlay();
     setMode("playing");
-    setStatus(`+${REWARD_MOVES} moves! Keep going.`);
+    setStatus(`+${REWARD_MOVES} moves! Keep going.`, { withProgress: true });
     scheduleHint();
     return;
   }
   ui.watchAd.hidden = true;
-  if (outcome.ok) ui.offerStatus.textContent = "No ad available right now.";
+  // False: no ad could show, or it closed before the reward. Either way the player is told at
+  // once; only a call that never answers waits for the time limit.
+  if (outcome.ok && outcome.result !== false) {
+    console.warn("tryToShowRewarded answered neither true nor false:", outcome.result);
+  }
+  if (outcome.ok) ui.offerStatus.textContent = "No reward this time. Try the level again?";
   else if (outcome.timedOut)
     ui.offerStatus.textContent = "The ad didn't start. Try the level again?";
   else ui.offerStatus.textContent = "Ads aren't working right now. Try the level again?";
@@ -426,6 +498,7 @@ function cellAt(event) {
 
 function tap(cell) {
   if (state.busy || state.mode !== "playing") return;
+  placeCursor(cell, false);
   const selected = state.selected;
   if (!selected) select(cell);
   else if (selected.row === cell.row && selected.col === cell.col) clearSelection();
@@ -467,41 +540,33 @@ ui.board.addEventListener("pointercancel", () => {
   drag = null;
 });
 
+// A cell focused in any way, a screen reader's included, is where the cursor is.
+ui.cells.addEventListener("focusin", (event) => {
+  const { row, col } = event.target.dataset;
+  if (row !== undefined && col !== undefined)
+    placeCursor({ row: Number(row), col: Number(col) }, false);
+});
+
+ui.cells.addEventListener("keydown", (event) => {
+  const step = CURSOR_KEYS[event.key];
+  if (step) {
+    event.preventDefault();
+    const row = Math.min(ROWS - 1, Math.max(0, state.cursor.row + step.row));
+    const col = Math.min(COLS - 1, Math.max(0, state.cursor.col + step.col));
+    placeCursor({ row, col }, true);
+  } else if (event.key === "Enter" || event.key === " ") {
+    event.preventDefault();
+    if (!event.repeat) tap(state.cursor);
+  }
+});
+
 ui.nextLevel.addEventListener("click", goToNextLevel);
 ui.watchAd.addEventListener("click", watchAdForMoves);
 ui.restart.addEventListener("click", restartLevel);
 
 // ---- Start ---------------------------------------------------------------------------------
 
-window.PlumoraGame = {
-  snapshot: () => ({
-    level: state.config.level,
-    score: state.score,
-    target: state.config.target,
-    moves: state.moves,
-    mode: state.mode,
-    adHint: state.adHint,
-    board: state.board.map((line) => line.slice()),
-  }),
-  // Shortcuts for browser tests, so they can reach the screens that call the app's handlers.
-  testing: {
-    completeLevel() {
-      if (state.mode !== "playing" || state.busy) return false;
-      state.score = Math.max(state.score, state.config.target);
-      updateHud();
-      afterTurn();
-      return true;
-    },
-    runOutOfMoves() {
-      if (state.mode !== "playing" || state.busy) return false;
-      state.moves = 0;
-      updateHud();
-      afterTurn();
-      return true;
-    },
-  },
-};
-
+buildCells();
 startLevel(1);
 // Only a hint for the out-of-moves screen; play starts without waiting for it.
 callApp("isRewardedAdAvaliable", HINT_TIMEOUT_MS).then((outcome) => {

@@ -92,6 +92,7 @@ export function createBoard(
   attempts?: number,
 ): Board;
 export function shuffleBoard(board: Board, kinds: number, random: Random, attempts?: number): Board;
+export const GEM_NAMES: readonly string[];
 export function levelConfig(level: number): LevelConfig;
 export function turnOutcome(state: {
   score: number;

@@ -326,6 +326,16 @@ export function shuffleBoard(board, kinds, random, attempts = 200) {
   return createBoard(rows, cols, kinds, random);
 }
 
+/** What a screen reader says of each kind of gem, whose colour and outline it cannot show. */
+export const GEM_NAMES = [
+  "Red circle",
+  "Orange hexagon",
+  "Yellow diamond",
+  "Green octagon",
+  "Blue triangle",
+  "Purple star",
+];
+
 /**
  * Two gentle levels with five kinds (many cascades), then six kinds, where the player's choices
  * count for more. From there each level asks 3.3 points more per move than the one before, and
