@@ -506,4 +506,18 @@ test.describe("the bundled game in a web view whose answers a test scripts", () 
     await expect(offerStatus).toHaveText("The ad didn't start. Try the level again?");
     await expect(frame.getByRole("button", { name: "Restart level" })).toBeFocused();
   });
+
+  test("on a phone on its side with no banner, the board is at least 300 px, the scoreboard beside it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    const frame = await embedGame(page);
+    const board = await frame.locator("#board").boundingBox();
+    const hud = await frame.locator(".hud").boundingBox();
+    if (board === null || hud === null) throw new Error("The board or the scoreboard is not shown");
+    expect(board.width).toBeGreaterThanOrEqual(300);
+    expect(board.height).toBe(board.width);
+    expect(board.y + board.height).toBeLessThanOrEqual(412);
+    expect(hud.x + hud.width).toBeLessThanOrEqual(board.x);
+  });
 });
