@@ -108,3 +108,33 @@ for (const size of windows) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test("between the loading indicator and the game, no frame shows white where the game goes", async ({
+  page,
+  host,
+}) => {
+  await page.goto(host.url);
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  // Every frame the page draws, from the tap on the tile until the game shows.
+  const cdp = await page.context().newCDPSession(page);
+  const frames: Buffer[] = [];
+  cdp.on("Page.screencastFrame", ({ data, sessionId }) => {
+    frames.push(Buffer.from(data, "base64"));
+    void cdp.send("Page.screencastFrameAck", { sessionId });
+  });
+  await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });
+  await page.getByRole("button", { name: GAME_TITLE }).click();
+  await playingGame(page);
+  const area = await boxOf(page.locator(GAME_FRAME));
+  // Along the edges of the game's area, clear of the loading indicator in its middle.
+  const points = edgesOf(area, 4);
+  const isWhite = ([r, g, b]: Rgb) => Math.min(r, g, b) >= 250;
+  await expect
+    .poll(() => frames.length > 0 && pixelsOf(frames.at(-1) as Buffer, points).every(isGameColour))
+    .toBe(true);
+  await cdp.send("Page.stopScreencast");
+
+  const shown = frames.map((png) => pixelsOf(png, points));
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.filter((colours) => colours.some(isWhite))).toEqual([]);
+});

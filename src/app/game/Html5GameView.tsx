@@ -71,6 +71,7 @@ export function Html5GameView({ activity }: Html5GameViewProps): ReactNode {
           onHandlerError={(name, error) =>
             developerLog.log(`JavaScript handler "${name}" failed: ${errorText(error)}`)
           }
+          placeholder={<GameLoadingIndicator />}
         />
       );
     }

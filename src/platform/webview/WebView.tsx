@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { WebViewBridge, type WebViewController } from "./webViewBridge";
 import { iframeAttributesOf, type WebViewSettings } from "./webViewSettings";
 
@@ -11,7 +11,11 @@ export interface WebViewProps {
   /** Registers the handlers; it runs before the page is requested, so no call can come first. */
   readonly onWebViewCreated: (controller: WebViewController) => void;
   readonly onHandlerError: (handlerName: string, error: unknown) => void;
+  /** Shown in the frame's place until its page has loaded. */
+  readonly placeholder?: ReactNode;
 }
+
+const boxStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 
 const frameStyle: CSSProperties = {
   display: "block",
@@ -19,6 +23,10 @@ const frameStyle: CSSProperties = {
   height: "100%",
   border: 0,
 };
+
+// Until its page has loaded, the frame would show only its backdrop. It is kept transparent
+// rather than hidden, so that the page renders in it meanwhile and shows whole at once.
+const loadingFrameStyle: CSSProperties = { opacity: 0, pointerEvents: "none" };
 
 /**
  * An embedded page on another origin whose scripts reach the app's named handlers by message.
@@ -33,6 +41,7 @@ export function WebView(props: WebViewProps): ReactNode {
   });
   const attributes = iframeAttributesOf(props.settings);
   const { url } = props;
+  const [loaded, setLoaded] = useState(false);
 
   useLayoutEffect(() => {
     const iframe = frame.current;
@@ -47,22 +56,33 @@ export function WebView(props: WebViewProps): ReactNode {
     const onMessage = (event: MessageEvent) => {
       bridge.receive(event);
     };
+    // Listened for from here on, so that the empty page the frame holds at first does not count.
+    const onLoad = () => setLoaded(true);
     appWindow.addEventListener("message", onMessage);
+    iframe.addEventListener("load", onLoad);
     iframe.src = url;
     return () => {
       appWindow.removeEventListener("message", onMessage);
+      iframe.removeEventListener("load", onLoad);
       bridge.dispose();
     };
   }, [url]);
 
   return (
-    <iframe
-      ref={frame}
-      title={props.title}
-      sandbox={attributes.sandbox}
-      allow={attributes.allow}
-      referrerPolicy={attributes.referrerPolicy}
-      style={{ ...frameStyle, background: attributes.background }}
-    />
+    <div style={boxStyle}>
+      <iframe
+        ref={frame}
+        title={props.title}
+        sandbox={attributes.sandbox}
+        allow={attributes.allow}
+        referrerPolicy={attributes.referrerPolicy}
+        style={{
+          ...frameStyle,
+          background: attributes.background,
+          ...(loaded ? null : loadingFrameStyle),
+        }}
+      />
+      {loaded ? null : props.placeholder}
+    </div>
   );
 }
