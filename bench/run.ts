@@ -1,7 +1,8 @@
-// Serves the game with our asset server, nginx and sirv under the same load,
-// then times close-then-start cycles and the device host's idle memory and start; prints
-// figures and ratios of this run.
+// Serves the game with our asset server, nginx and sirv under the same load, times
+// close-then-start cycles, the device host's idle memory and start, the game page's heap, then
+// loads the app in Chromium; prints figures and ratios of this run.
 import { cpus } from "node:os";
+import { benchAppStartup } from "./appStartup";
 import { ChildProcesses } from "./childProcesses";
 import { locateGameFiles } from "./gameFiles";
 import { printGamePageHeap } from "./gamePageHeap";
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
 
     await printGamePageHeap();
     await reportHostIdle(processes);
+    await benchAppStartup(processes);
   } finally {
     processes.killAll();
   }

@@ -1,0 +1,183 @@
+// The app's start-up in headless Chromium against a blank page on plain node:http, and the tap
+// into the game against the same game page straight from nginx; medians of cold loads.
+import { existsSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { type Browser, chromium } from "@playwright/test";
+import { chromiumExecutable } from "../e2e/support/chromium";
+import { startTestHost } from "../e2e/support/deviceHost";
+import type { ChildProcesses } from "./childProcesses";
+import { locateGameFiles } from "./gameFiles";
+import { startNginx } from "./nginxTarget";
+import {
+  DASHBOARD_LABEL,
+  frameLoad,
+  GAME_ORIGIN,
+  paintTime,
+  type StartupTimes,
+  watchGameFrameLoad,
+  watchStartup,
+} from "./startupProbes";
+import { fixed, percentile, ratio } from "./stats";
+
+const LOADS = 10;
+const GAME_TITLE = "Plumora Match Vandel";
+const GAME_PAGE =
+  "downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
+const APP_BUILD = fileURLToPath(new URL("../dist/app/index.html", import.meta.url));
+const VIEWPORT = { width: 412, height: 915 };
+const BLANK_PAGE =
+  '<!doctype html><html><body style="margin:0"><div style="height:100vh;background:#f1f7f5"></div></body></html>';
+
+// tsx keeps function names with a helper that the page lacks; the probes' source refers to it.
+const NAME_HELPER = { content: "globalThis.__name = (fn) => fn;" };
+
+interface AppLoad {
+  /** The first paint of text or an image: the launch screen or, without one, the first frame. */
+  readonly firstContentfulPaintMs: number;
+  readonly times: StartupTimes;
+  readonly tapToGameFrameMs: number;
+}
+
+interface PeerLoad {
+  readonly firstPaintMs: number;
+  readonly gameFrameMs: number;
+}
+
+function median(values: readonly number[]): number {
+  return percentile(values, 50);
+}
+
+/** Plain node:http answering every path with the blank one-div page. */
+function startBlankPageServer(hostname: string): Promise<Server> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.end(BLANK_PAGE);
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen({ host: hostname, port: 0 }, () => resolve(server));
+  });
+}
+
+async function loadApp(browser: Browser, url: string): Promise<AppLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchStartup, DASHBOARD_LABEL);
+    await page.goto(url);
+    const times = await page.evaluate(
+      () => (window as unknown as { startupTimes: Promise<StartupTimes> }).startupTimes,
+    );
+    const firstContentfulPaintMs = await page.evaluate(paintTime, "first-contentful-paint");
+    const frameLoaded = page.evaluate(watchGameFrameLoad, GAME_ORIGIN);
+    await page.getByRole("button", { name: GAME_TITLE }).click();
+    return { firstContentfulPaintMs, times, tapToGameFrameMs: await frameLoaded };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadPeer(browser: Browser, blankUrl: string, gameUrl: string): Promise<PeerLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  try {
+    const page = await context.newPage();
+    await page.goto(blankUrl);
+    const firstPaintMs = await page.evaluate(paintTime, "first-paint");
+    return { firstPaintMs, gameFrameMs: await page.evaluate(frameLoad, gameUrl) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzip bytes of the files, fetched from the host as the page fetched them. */
+async function gzipBytes(origin: string, paths: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const path of new Set(paths)) {
+    const response = await fetch(new URL(path, origin));
+    if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
+    total += gzipSync(Buffer.from(await response.arrayBuffer()), { level: 9 }).length;
+  }
+  return total;
+}
+
+function line(name: string, ours: number, peerName: string, peer: number): string {
+  return `${name.padEnd(34)} app ${fixed(ours, 1).padStart(7)} ms   ${peerName} ${fixed(peer, 1).padStart(7)} ms   ratio ${ratio(ours, peer)}`;
+}
+
+/** Measures and prints the start-up figures; needs the built app (`npm run build`). */
+export async function benchAppStartup(processes: ChildProcesses): Promise<void> {
+  if (!existsSync(APP_BUILD)) throw new Error("the app is not built: run `npm run build` first");
+  const game = await locateGameFiles();
+  const host = await startTestHost();
+  const appHost = new URL(host.url).hostname;
+  const blank = await startBlankPageServer(appHost);
+  const nginx = await startNginx(processes, game.assetsRoot);
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const blankUrl = `http://${appHost}:${(blank.address() as AddressInfo).port}/`;
+    // The game's frame is on another site than the page, in the app and here alike.
+    const gameUrl = `http://localhost:${nginx.port}/${GAME_PAGE}`;
+    const app: AppLoad[] = [];
+    const peer: PeerLoad[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      app.push(await loadApp(browser, host.url));
+      peer.push(await loadPeer(browser, blankUrl, gameUrl));
+    }
+    const blankPaint = median(peer.map((load) => load.firstPaintMs));
+    const bytes = await Promise.all(
+      app.map((load) => gzipBytes(host.url, load.times.filesBeforeFirstFrame)),
+    );
+    const files = median(app.map((load) => load.times.filesBeforeFirstFrame.length));
+    console.log(
+      `start-up: headless Chromium ${VIEWPORT.width}x${VIEWPORT.height} at pixel ratio 1, medians of ${LOADS} cold loads`,
+    );
+    console.log(
+      line(
+        "first paint of the app's own",
+        median(app.map((load) => load.firstContentfulPaintMs)),
+        "blank page",
+        blankPaint,
+      ),
+    );
+    console.log(
+      line(
+        "first frame (dashboard)",
+        median(app.map((load) => load.times.firstFrameMs)),
+        "blank page",
+        blankPaint,
+      ),
+    );
+    console.log(
+      line(
+        "dashboard with background decoded",
+        median(app.map((load) => load.times.backgroundShownMs)),
+        "blank page",
+        blankPaint,
+      ),
+    );
+    console.log(
+      `script+CSS before the first frame     ${fixed(median(bytes) / 1024, 1)} KiB gzip in ${files} files`,
+    );
+    console.log(
+      line(
+        "tap on dashboard to game frame load",
+        median(app.map((load) => load.tapToGameFrameMs)),
+        "nginx",
+        median(peer.map((load) => load.gameFrameMs)),
+      ),
+    );
+  } finally {
+    await browser.close();
+    await nginx.stop();
+    await new Promise<void>((resolve) => blank.close(() => resolve()));
+    await host.close();
+  }
+}
