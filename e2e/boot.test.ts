@@ -6,7 +6,7 @@ test("the app boots through main with no uncaught error", async ({ page, host, p
     if (message.type() === "error") consoleErrors.push(message.text());
   });
   await page.goto(host.url);
-  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
   expect(pageErrors).toEqual([]);
   // Outside services are unreachable here; their failures must stay quiet network errors.
   expect(consoleErrors.filter((text) => !text.includes("net::"))).toEqual([]);
@@ -58,4 +58,25 @@ test("a page served without its channel token says what stops the app", async ({
   const screen = page.getByRole("alert");
   await expect(screen.getByRole("heading")).toHaveText("The app could not start");
   await expect(screen).toContainText("The page carries no platform-channel token");
+});
+
+test.describe("the launch screen", () => {
+  test("shows the app's name on the page colour before any script has run", async ({
+    page,
+    host,
+  }) => {
+    // Scripts are held back, so what shows is the page alone.
+    await page.route("**/*.js", () => {});
+    await page.goto(host.url, { waitUntil: "commit" });
+    const launch = page.locator("#launch-screen");
+    await expect(launch).toHaveText("Plumora Tesk Vandel");
+    await expect(launch).toBeVisible();
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(241, 247, 245)");
+  });
+
+  test("is replaced by the app's first frame", async ({ page, host }) => {
+    await page.goto(host.url);
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    await expect(page.locator("#launch-screen")).toHaveCount(0);
+  });
 });
