@@ -12,5 +12,7 @@ export default defineConfig({
     outDir: fileURLToPath(new URL("./dist/app", import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Fonts stay files: inlined into the style sheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.(?:woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
 });
