@@ -92,5 +92,13 @@ describe("SentryCrashReporting", () => {
     });
     const untagged = await nextEvent.promise;
     expect((untagged.tags as Record<string, string>).activity).toBeUndefined();
+
+    // Its own list of integrations still catches what nobody caught.
+    nextEvent = new Completer();
+    const uncaught = new Error("nobody caught this");
+    window.dispatchEvent(new ErrorEvent("error", { error: uncaught, message: uncaught.message }));
+    expect(await nextEvent.promise).toMatchObject({
+      exception: { values: [{ type: "Error", value: "nobody caught this" }] },
+    });
   });
 });

@@ -1,4 +1,20 @@
-import * as Sentry from "@sentry/browser";
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  type ErrorEvent,
+  type EventHint,
+  eventFiltersIntegration,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setTag,
+  setUser,
+} from "@sentry/browser";
 import {
   type CrashReportEvent,
   type CrashReportHint,
@@ -11,11 +27,26 @@ import {
 
 const APP_HINT_KEY = "appHint";
 
-function appHintOf(hint: Sentry.EventHint | undefined): CrashReportHint | undefined {
+function appHintOf(hint: EventHint | undefined): CrashReportHint | undefined {
   const value: unknown = (hint?.data as Record<string, unknown> | undefined)?.[APP_HINT_KEY];
   if (typeof value === "string") return value;
   if (typeof value === "object" && value !== null) return value as Record<string, string>;
   return undefined;
+}
+
+/**
+ * What the app reports: uncaught errors and rejections with their causes, once each, with the
+ * page's address. A client made by hand keeps the SDK's other default integrations (console,
+ * DOM and request breadcrumbs, sessions, wrapped timers) out of the bundle.
+ */
+function integrations() {
+  return [
+    eventFiltersIntegration(),
+    globalHandlersIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+  ];
 }
 
 /** Crash reporting on the Sentry browser SDK. */
@@ -26,8 +57,11 @@ export class SentryCrashReporting implements CrashReporting {
   ): Promise<void> {
     const options = configuredOptions(configure);
     const beforeSend = options.beforeSend;
-    Sentry.init({
+    const client = new BrowserClient({
       dsn: options.dsn,
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: integrations(),
       ...(options.release !== undefined ? { release: options.release } : {}),
       ...(options.sampleRate !== undefined ? { sampleRate: options.sampleRate } : {}),
       ...(beforeSend
@@ -36,17 +70,19 @@ export class SentryCrashReporting implements CrashReporting {
               beforeSend(
                 event as unknown as CrashReportEvent,
                 appHintOf(hint),
-              ) as Sentry.ErrorEvent | null,
+              ) as ErrorEvent | null,
           }
         : {}),
     });
+    getCurrentScope().setClient(client);
+    client.init();
     appRunner();
   }
 
   configureScope(callback: (scope: CrashReportScope) => void): void {
     callback({
-      setUser: (user) => Sentry.setUser({ id: user.id }),
-      setTag: (key, value) => Sentry.setTag(key, value),
+      setUser: (user) => setUser({ id: user.id }),
+      setTag: (key, value) => setTag(key, value),
     });
   }
 
@@ -57,7 +93,7 @@ export class SentryCrashReporting implements CrashReporting {
     const data: Record<string, unknown> = {};
     if (details.hint !== undefined) data[APP_HINT_KEY] = details.hint;
     if (details.stackTrace !== undefined) data.stackTrace = details.stackTrace;
-    Sentry.captureException(error, {
+    captureException(error, {
       originalException: error,
       data,
       ...(details.stackTrace !== undefined ? { syntheticException: stackCarrier(details) } : {}),
@@ -65,7 +101,7 @@ export class SentryCrashReporting implements CrashReporting {
   }
 
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
-    Sentry.addBreadcrumb({
+    addBreadcrumb({
       category: "navigation",
       type: "navigation",
       data: { from: breadcrumb.from ?? null, to: breadcrumb.to ?? null, state: breadcrumb.action },
