@@ -10,7 +10,6 @@ import { sentryCrashReporting } from "../platform/crashReporting/sentryCrashRepo
 import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
 import { debugPrintHook } from "../platform/diagnostics/debugPrint";
 import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostics/logs";
-import { WebFirebaseCore } from "../platform/firebase/firebaseCore";
 import { SandboxFlurry } from "../platform/flurry/sandboxFlurry";
 import { BrowserAppLifecycle } from "../platform/frame/browserAppLifecycle";
 import { FullScreenWindows } from "../platform/frame/fullScreenWindows";
@@ -85,12 +84,13 @@ function browserStartupServices(): StartupServices {
     }),
     preferencesStore,
     crashReporting,
-    firebase: new WebFirebaseCore({
-      apiKey: environment.firebaseApiKey,
-      appId: environment.firebaseAppId,
-      projectId: environment.firebaseProjectId,
-      messagingSenderId: environment.firebaseMessagingSenderId,
-    }),
+    loadFirebase: async () =>
+      new (await import("../platform/firebase/firebaseCore")).WebFirebaseCore({
+        apiKey: environment.firebaseApiKey,
+        appId: environment.firebaseAppId,
+        projectId: environment.firebaseProjectId,
+        messagingSenderId: environment.firebaseMessagingSenderId,
+      }),
     debugPrint: debugPrintHook,
     developerLog: browserDeveloperLog,
     buildAppSettings,

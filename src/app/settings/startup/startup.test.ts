@@ -28,7 +28,9 @@ import {
 import type { StartupServices } from "./startupServices";
 
 /** Services that record, in one list, the order in which the start-up reaches them. */
-function recordingServices(options: { firebase?: FirebaseCore; adsDone?: Promise<void> } = {}) {
+function recordingServices(
+  options: { loadFirebase?: () => Promise<FirebaseCore>; adsDone?: Promise<void> } = {},
+) {
   const order: string[] = [];
   const debugPrinted: string[] = [];
   const debugPrint = new DebugPrintHook((text) => debugPrinted.push(text));
@@ -50,9 +52,8 @@ function recordingServices(options: { firebase?: FirebaseCore; adsDone?: Promise
     attachRootView: () => order.push("root attached"),
     scheduleFrame: () => order.push("frame scheduled"),
   };
-  const firebase: FirebaseCore = options.firebase ?? {
-    initializeApp: async () => ({ name: "[DEFAULT]" }),
-  };
+  const loadFirebase =
+    options.loadFirebase ?? (async () => ({ initializeApp: async () => ({ name: "[DEFAULT]" }) }));
   const services: StartupServices = {
     uiBinding,
     preferencesStore: new PreferencesStore(() => {
@@ -60,7 +61,7 @@ function recordingServices(options: { firebase?: FirebaseCore; adsDone?: Promise
       return mapBackend();
     }, developerLog),
     crashReporting,
-    firebase,
+    loadFirebase,
     debugPrint,
     developerLog,
     buildAppSettings: () => {
@@ -135,19 +136,34 @@ describe("start-up sequence", () => {
     expect(order).toContain("root attached");
   });
 
-  it("still attaches the root and launches analytics when Firebase fails later", async () => {
-    const firebase: FirebaseCore = {
-      initializeApp: () => Promise.reject(new Error("no network for Firebase")),
-    };
-    const { services, order, developerLog } = recordingServices({ firebase });
-    await main(services);
-    await flushMicrotasks();
+  it.each([
+    {
+      failure: "its start fails later",
+      loadFirebase: async (): Promise<FirebaseCore> => ({
+        initializeApp: () => Promise.reject(new Error("no network for Firebase")),
+      }),
+      logged: "Error: no network for Firebase",
+    },
+    {
+      failure: "its code fails to load",
+      loadFirebase: () =>
+        Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      logged: "TypeError: Failed to fetch dynamically imported module",
+    },
+  ])(
+    "still attaches the root and launches analytics when Firebase $failure",
+    async ({ loadFirebase, logged }) => {
+      const { services, order, developerLog, crashReporting } = recordingServices({ loadFirebase });
+      await main(services);
+      await flushMicrotasks();
 
-    expect(order).toContain("root attached");
-    expect(order).toContain("flurry launched");
-    expect(order.some((step) => step.startsWith("firebase up"))).toBe(false);
-    expect(developerLog.lines).toEqual([FIREBASE_ASYNC_FAILURE, "Error: no network for Firebase"]);
-  });
+      expect(order).toContain("root attached");
+      expect(order).toContain("flurry launched");
+      expect(order.some((step) => step.startsWith("firebase up"))).toBe(false);
+      expect(developerLog.lines).toEqual([FIREBASE_ASYNC_FAILURE, logged]);
+      expect(crashReporting.captured).toEqual([]);
+    },
+  );
 
   it("reports a Firebase start that throws at once and carries on", async () => {
     // The web SDK refuses at once a second default app with other options.
@@ -155,7 +171,9 @@ describe("start-up sequence", () => {
     await running.initializeApp();
     try {
       const clashing = new WebFirebaseCore({ projectId: "plumora-second" });
-      const { services, order, crashReporting } = recordingServices({ firebase: clashing });
+      const { services, order, crashReporting } = recordingServices({
+        loadFirebase: async () => clashing,
+      });
       await main(services);
       await flushMicrotasks();
 

@@ -5,6 +5,7 @@ import type {
   CrashReportOptions,
   CrashReportScope,
 } from "../../../platform/crashReporting/crashReporting";
+import type { FirebaseCore } from "../../../platform/firebase/firebaseCore";
 import type { PreferencesStore } from "../../../platform/preferences/preferences";
 import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScope";
 import type { AppSettings } from "../appSettings";
@@ -98,11 +99,24 @@ export function startApp(
   startupState: AppStartupState,
   services: StartupServices,
 ): void {
+  // Loaded only now, so its code stays off the way to the first frame.
+  services.loadFirebase().then(
+    (firebase) => startFirebase(firebase, services),
+    (error: unknown) => logFirebaseFailure(error, services),
+  );
+  const scope = new ValueScope({
+    overrides: [overrideWithValue(languageOverrideSource, settings.languageOverride)],
+  });
+  services.uiBinding.attachRootView(services.rootView(scope, settings, startupState));
+  services.uiBinding.scheduleFrame();
+  services.configureFlurry(settings);
+}
+
+function startFirebase(firebase: FirebaseCore, services: StartupServices): void {
   try {
-    services.firebase.initializeApp().then(services.onFirebaseStarted, (error: unknown) => {
-      services.developerLog.log(FIREBASE_ASYNC_FAILURE);
-      services.developerLog.log(errorText(error));
-    });
+    firebase
+      .initializeApp()
+      .then(services.onFirebaseStarted, (error: unknown) => logFirebaseFailure(error, services));
   } catch (error) {
     const stackTrace = stackTraceOf(error);
     void services.crashReporting.captureException(error, {
@@ -111,10 +125,9 @@ export function startApp(
     });
     services.debugPrint.print(`${FIREBASE_SYNC_FAILURE} ${errorText(error)}`);
   }
-  const scope = new ValueScope({
-    overrides: [overrideWithValue(languageOverrideSource, settings.languageOverride)],
-  });
-  services.uiBinding.attachRootView(services.rootView(scope, settings, startupState));
-  services.uiBinding.scheduleFrame();
-  services.configureFlurry(settings);
+}
+
+function logFirebaseFailure(error: unknown, services: StartupServices): void {
+  services.developerLog.log(FIREBASE_ASYNC_FAILURE);
+  services.developerLog.log(errorText(error));
 }

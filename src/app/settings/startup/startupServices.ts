@@ -14,7 +14,8 @@ export interface StartupServices {
   readonly uiBinding: UiBinding;
   readonly preferencesStore: PreferencesStore;
   readonly crashReporting: CrashReporting;
-  readonly firebase: FirebaseCore;
+  /** Loads Firebase core's code, which only the app step needs; the load may fail. */
+  readonly loadFirebase: () => Promise<FirebaseCore>;
   readonly debugPrint: DebugPrintHook;
   readonly developerLog: DeveloperLog;
   readonly buildAppSettings: () => AppSettings;
