@@ -14,18 +14,18 @@ function hosted(clipboard: ClipboardWriter | null) {
 }
 
 describe("ShareSheetHost", () => {
-  it("draws nothing until a share is pending, then its subject and text", () => {
+  it("draws nothing until a share is pending, then its subject and text", async () => {
     const sheet = hosted(null);
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => void sheet.share("Line one\nhttps://example.com", "Try this game"));
-    const dialog = screen.getByRole("dialog", { name: "Try this game" });
+    const dialog = await screen.findByRole("dialog", { name: "Try this game" });
     expect(dialog.textContent).toContain("Line one\nhttps://example.com");
   });
 
-  it("titles a share without a subject plainly", () => {
+  it("titles a share without a subject plainly", async () => {
     const sheet = hosted(null);
     act(() => void sheet.share("text"));
-    expect(screen.getByRole("dialog", { name: "Share" })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Share" })).toBeTruthy();
   });
 
   it("ends the share and goes away on Close", async () => {
@@ -34,7 +34,7 @@ describe("ShareSheetHost", () => {
     act(() => {
       sharing = sheet.share("text", "Subject");
     });
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
     await sharing;
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(sheet.current()).toBeNull();
@@ -61,7 +61,7 @@ describe("ShareSheetHost", () => {
     const clipboard = makeClipboard();
     const sheet = hosted(clipboard);
     act(() => void sheet.share("the text", "Subject"));
-    fireEvent.click(screen.getByRole("button", { name: "Copy" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Copy" }));
     expect((await screen.findByRole("alert")).textContent).toBe(message);
     if (clipboard !== null) expect(clipboard.writeText).toHaveBeenCalledWith("the text");
     expect(warn).toHaveBeenCalledTimes(warnings);
@@ -73,7 +73,7 @@ describe("ShareSheetHost", () => {
       void sheet.share("first", "First");
       void sheet.share("second", "Second");
     });
-    fireEvent.click(screen.getByRole("button", { name: "Copy" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Copy" }));
     await screen.findByRole("alert");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await screen.findByRole("dialog", { name: "Second" });

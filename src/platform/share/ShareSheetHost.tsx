@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { type ClipboardWriter, ShareSheetView } from "./ShareSheetView";
+import { lazyView } from "../ui/lazyView";
+import type { ClipboardWriter } from "./ShareSheetView";
 import type { PendingShareSource } from "./shareSheet";
 
 export interface ShareSheetHostProps {
@@ -7,6 +8,8 @@ export interface ShareSheetHostProps {
   /** Defaults to the browser's clipboard, where it has one. */
   readonly clipboard?: ClipboardWriter | null;
 }
+
+const ShareSheetView = lazyView(async () => (await import("./ShareSheetView")).ShareSheetView);
 
 function runtimeClipboard(): ClipboardWriter | null {
   return globalThis.navigator?.clipboard ?? null;

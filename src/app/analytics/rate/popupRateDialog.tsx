@@ -1,7 +1,9 @@
 import { StateError } from "../../../platform/core/exception";
 import { PopupRoute } from "../../../platform/navigator/route";
-import { RateDialog } from "./RateDialog";
+import { lazyView } from "../../../platform/ui/lazyView";
 import type { RateDialogChoice, RateDialogPresenter } from "./rateDialogPresenter";
+
+const RateDialog = lazyView(async () => (await import("./RateDialog")).RateDialog);
 
 /** Shows the rate dialog as a popup route of the page's navigator, so a back press dismisses it. */
 export const popupRateDialog: RateDialogPresenter = async (context, message) => {

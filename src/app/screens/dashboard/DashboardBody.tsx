@@ -4,6 +4,7 @@ import {
   AnimationController,
   CurvedTween,
 } from "../../../platform/animation/animationController";
+import { lazyView } from "../../../platform/ui/lazyView";
 import { useAppServices } from "../../appServices";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
@@ -11,7 +12,6 @@ import { useViewContext } from "../../shell/scaffold/useViewContext";
 import { buildDashboardElements } from "./buildDashboardElements";
 import { DashboardGrid } from "./DashboardGrid";
 import { listIdentityKey } from "./listIdentityKey";
-import { SearchableDashboardBody } from "./SearchableDashboardBody";
 
 export interface DashboardBodyProps {
   readonly activity: DashboardActivitySettings;
@@ -41,6 +41,9 @@ function useAppBarAnimation(props: DashboardBodyProps) {
   useEffect(() => height.addListener(rebuild), [height]);
   return { controller, height };
 }
+const SearchableDashboardBody = lazyView(
+  async () => (await import("./SearchableDashboardBody")).SearchableDashboardBody,
+);
 
 /** The dashboard's content: its grid of elements, under a collapsing app bar when searchable. */
 export function DashboardBody(props: DashboardBodyProps) {

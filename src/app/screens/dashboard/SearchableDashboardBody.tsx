@@ -2,6 +2,7 @@ import { type UIEvent, useEffect, useState } from "react";
 import type { AnimationController } from "../../../platform/animation/animationController";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntry, useEntryState } from "../../../platform/scope/ScopeViews";
+import { lazyView } from "../../../platform/ui/lazyView";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import { AppBarFlexibleBackground } from "../../shell/appBar/AppBarFlexibleBackground";
 import type { AppBarAction } from "../../shell/appBar/appBarAction";
@@ -12,7 +13,6 @@ import { useAppTheme } from "../../shell/scaffold/appThemeContext";
 import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
 import type { ViewContext } from "../../shell/scaffold/viewContext";
 import { ShareAppAction } from "../../shell/share/ShareAppAction";
-import { SearchResultsView } from "../search/SearchResultsView";
 import {
   searchResultsControllerToken,
   showsSearchResults,
@@ -21,6 +21,11 @@ import { searchVisibilityControllerToken } from "../search/searchVisibilityContr
 import { DashboardGrid } from "./DashboardGrid";
 import type { DashboardElement } from "./dashboardElements";
 import { listIdentityKey } from "./listIdentityKey";
+
+// Results show only once a search has some; their views load then.
+const SearchResultsView = lazyView(
+  async () => (await import("../search/SearchResultsView")).SearchResultsView,
+);
 
 /** A sliver of padding above the header. */
 const TOP_PADDING = 0.01;

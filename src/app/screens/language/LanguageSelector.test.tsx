@@ -42,7 +42,7 @@ describe("the language button", () => {
   it.each([
     ["no language value", null, false],
     ["a language value", { languageCode: "de" }, true],
-  ])("with %s the app bar shows the button: %s", (_, languageOverride, shown) => {
+  ])("with %s the app bar shows the button: %s", async (_, languageOverride, shown) => {
     renderPages({
       settings: { ...buildAppSettings(), languageOverride },
       initialRoute: ABOUT_ROUTE,
@@ -50,6 +50,9 @@ describe("the language button", () => {
         [ABOUT_ROUTE]: () => <ActivityPageScaffold activity={aboutActivity()} body="page body" />,
       },
     });
+    // The button's code loads when first drawn; the title slot settles on one or the other.
+    if (shown) await screen.findByRole("button", { name: "Language" });
+    else await screen.findByText("About");
     expect(screen.queryByRole("button", { name: "Language" }) !== null).toBe(shown);
     expect(screen.queryByText("About") !== null).toBe(!shown);
   });
@@ -62,8 +65,9 @@ describe("the language button", () => {
         [ABOUT_ROUTE]: () => <ActivityPageScaffold activity={aboutActivity()} body="page body" />,
       },
     });
+    const button = await screen.findByRole("button", { name: "Language" });
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Language" }));
+      fireEvent.click(button);
     });
     expect(navigator.top.kind).toBe("popup");
     expect(screen.getByText("Language:")).toBeTruthy();

@@ -1,7 +1,11 @@
-import { LanguageButton } from "../../screens/language/LanguageButton";
+import { lazyView } from "../../../platform/ui/lazyView";
 import { cssTextStyle } from "../../settings/theme/muiTheme";
 import { useAppTheme } from "../scaffold/appThemeContext";
 import type { AppBarTitle } from "./appBarRules";
+
+const LanguageButton = lazyView(
+  async () => (await import("../../screens/language/LanguageButton")).LanguageButton,
+);
 
 /**
  * The title slot of the app bars, drawn on the bar's colour in the second text theme's title

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { Html5GamePage } from "../../game/Html5GamePage";
-import { AboutPage } from "../../screens/about/AboutPage";
+import { lazyView } from "../../../platform/ui/lazyView";
 import type { AboutScrollPosition } from "../../screens/about/aboutScrollPosition";
 import { DashboardPage } from "../../screens/dashboard/DashboardPage";
 import type {
@@ -8,6 +7,12 @@ import type {
   DashboardActivitySettings,
   Html5GameActivitySettings,
 } from "../../settings/activitySettings";
+
+// The dashboard draws the first frame; the other pages load when first opened.
+const AboutPage = lazyView(async () => (await import("../../screens/about/AboutPage")).AboutPage);
+const Html5GamePage = lazyView(
+  async () => (await import("../../game/Html5GamePage")).Html5GamePage,
+);
 
 /** The page of each activity kind. */
 export const pageOfKind = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { lazyView } from "../../../platform/ui/lazyView";
 import { bannerSlotFor } from "../../ads/bannerSlotFor";
 import type { ActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
-import { DrawerView } from "../drawer/DrawerView";
 import { AppThemeView } from "./AppThemeView";
 import { DecoratedBox } from "./DecoratedBox";
 import { PageFrameView } from "./PageFrameView";
@@ -20,6 +20,7 @@ export interface ActivityFrameProps {
 }
 
 export const fill = { position: "absolute", inset: 0 } as const;
+const DrawerView = lazyView(async () => (await import("../drawer/DrawerView")).DrawerView);
 
 /**
  * What every page frame shares, the dashboard's included: the rate-prompt check after each

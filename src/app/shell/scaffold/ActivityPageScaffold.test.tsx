@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import {
@@ -54,8 +54,12 @@ describe("the drawer", () => {
     fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
     expect(navigator.top).toBeInstanceOf(DrawerRoute);
 
-    const drawer = document.querySelector<HTMLElement>("[data-drawer]");
-    if (drawer === null) throw new Error("no drawer");
+    // The drawer's code loads when it is first opened.
+    const drawer = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>("[data-drawer]");
+      if (found === null) throw new Error("no drawer");
+      return found;
+    });
     const rows = [...drawer.querySelectorAll("[role=button], hr")].map((row) =>
       row.tagName === "HR" ? "divider" : row.querySelector(".MuiListItemText-root")?.textContent,
     );

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntryState } from "../../../platform/scope/ScopeViews";
-import { SearchResultsView } from "../../screens/search/SearchResultsView";
+import { lazyView } from "../../../platform/ui/lazyView";
 import {
   searchResultsControllerToken,
   showsSearchResults,
@@ -11,6 +11,11 @@ import { ActivityPageAppBar } from "../appBar/ActivityPageAppBar";
 import type { AppBarAction } from "../appBar/appBarAction";
 import { TOOLBAR_HEIGHT } from "../appBar/appBarRules";
 import { SearchCrossFade } from "./SearchCrossFade";
+
+// Results show only once a search has some; their views load then.
+const SearchResultsView = lazyView(
+  async () => (await import("../../screens/search/SearchResultsView")).SearchResultsView,
+);
 
 /** A searchable page's content: the page app bar over the body, or over the search results. */
 export function SearchableActivityBody(props: {
