@@ -39,11 +39,14 @@ export interface SandboxAdapter {
 export const AD_SANDBOX_CHANNEL = "adSandbox";
 export const AD_SANDBOX_SCRIPT_METHOD = "script";
 
-/** Ads fill after a short delay; consent is required until the user has answered its form. */
+/**
+ * Ads fill after a short delay; AdMob starts at once, so the first frame waits for no made-up
+ * delay; consent is required until the user has answered its form.
+ */
 export const defaultAdSandboxScript: AdSandboxScript = {
   fillDelayMs: 300,
   adMob: {
-    initializeDelayMs: 50,
+    initializeDelayMs: 0,
     initializeFails: false,
     adapters: [
       {
