@@ -1,5 +1,10 @@
 import { sandboxAdSdks } from "../platform/ads/sandbox/sandboxAdSdks";
+import {
+  ChannelSandboxScriptSource,
+  StartupSandboxScriptSource,
+} from "../platform/ads/sandbox/sandboxScriptSource";
 import { windowFrameTicker } from "../platform/animation/animationController";
+import { readHostBootData } from "../platform/channel/hostBootData";
 import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
   readPageToken,
@@ -7,7 +12,7 @@ import {
 } from "../platform/channel/webSocketPlatformChannel";
 import { SystemClock } from "../platform/core/clock";
 import { sentryCrashReporting } from "../platform/crashReporting/sentryCrashReporting";
-import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
+import { ProfileDeviceInfo } from "../platform/device/deviceInfo";
 import { debugPrintHook } from "../platform/diagnostics/debugPrint";
 import { browserConsolePrint, browserDeveloperLog } from "../platform/diagnostics/logs";
 import { SandboxFlurry } from "../platform/flurry/sandboxFlurry";
@@ -51,6 +56,11 @@ function browserStartupServices(): StartupServices {
     readPageToken(document, TOKEN_META_NAME),
     clock,
   );
+  const boot = readHostBootData(document);
+  const adSandboxScript = new StartupSandboxScriptSource(
+    boot.adSandboxScript,
+    new ChannelSandboxScriptSource(channel),
+  );
   const crashReporting = sentryCrashReporting;
   const environment = environmentSettings();
   const localServer = new ChannelLocalServerBinding(channel);
@@ -64,7 +74,7 @@ function browserStartupServices(): StartupServices {
     frames: windowFrameTicker(window),
     consolePrint: browserConsolePrint,
     developerLog: browserDeveloperLog,
-    deviceInfo: new ChannelDeviceInfo(channel),
+    deviceInfo: new ProfileDeviceInfo(boot.androidSdkLevel),
     urlLauncher: new BrowserUrlLauncher(window),
     shareSheet: new BrowserShareSheet(typeof navigator.share === "function" ? navigator : null),
     orientation: BrowserOrientationControl.forScreen(screen),
@@ -94,14 +104,14 @@ function browserStartupServices(): StartupServices {
     debugPrint: debugPrintHook,
     developerLog: browserDeveloperLog,
     buildAppSettings,
-    initializeAds: (settings) =>
-      initializeAds(settings, {
+    initializeAds: async (settings) => {
+      await initializeAds(settings, {
         crashReporting,
         debugPrint: debugPrintHook,
         deviceInfo: appServices.deviceInfo,
         sdks: sandboxAdSdks({
           document,
-          channel,
+          script: adSandboxScript,
           clock: appServices.clock,
           preferencesStore,
           windows: appServices.fullScreenWindows,
@@ -121,7 +131,10 @@ function browserStartupServices(): StartupServices {
           lifecycle: appServices.lifecycle,
           httpClient: () => new ChannelHttpClient(channel),
         },
-      }),
+      });
+      // Past the start-up, the sandbox follows the host's script of the moment.
+      adSandboxScript.followHost();
+    },
     onFirebaseStarted: (app) =>
       registerFirebaseAnalyticsListener(app, {
         interceptors: navigationInterceptors(),

@@ -5,6 +5,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { defaultAdSandboxScript } from "../platform/ads/sandbox/adSandboxScript";
+import {
+  BOOT_DATA_ELEMENT_ID,
+  type HostBootData,
+  parseHostBootData,
+} from "../platform/channel/hostBootData";
 import { PlatformException } from "../platform/channel/platformChannel";
 import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
@@ -24,7 +30,7 @@ beforeAll(async () => {
   await mkdir(join(root, "bundle/game"), { recursive: true });
   await writeFile(
     join(root, "app/index.html"),
-    `<html><head><meta name="${TOKEN_META_NAME}" content="" /></head><body></body></html>`,
+    `<html><head><meta name="${TOKEN_META_NAME}" content="" /><script type="application/json" id="${BOOT_DATA_ELEMENT_ID}"></script></head><body></body></html>`,
   );
   await writeFile(join(root, "app/assets/app.js"), "console.log('app');");
   await writeFile(join(root, "bundle/images/bg.jpg"), "1x");
@@ -53,6 +59,13 @@ async function pageToken(path = "/"): Promise<string> {
   const token = new RegExp(`name="${TOKEN_META_NAME}" content="([^"]+)"`).exec(html)?.[1];
   if (!token) throw new Error("no token in the page");
   return token;
+}
+
+async function pageBootData(): Promise<HostBootData> {
+  const html = await (await fetch(host.url)).text();
+  const slot = new RegExp(`id="${BOOT_DATA_ELEMENT_ID}">([^<]*)</script>`).exec(html);
+  if (!slot?.[1]) throw new Error("no boot data in the page");
+  return parseHostBootData(JSON.parse(slot[1]));
 }
 
 function openChannel(token: string): { channel: WebSocketPlatformChannel; sockets: WebSocket[] } {
@@ -176,6 +189,20 @@ describe("the device host", () => {
     expect(await pageToken("/index.html")).toBe(token);
     const manifest = await (await fetch(new URL("/bundle/AssetManifest.json", host.url))).json();
     expect(manifest["images/bg.jpg"]).toEqual(["images/bg.jpg", "images/2.0x/bg.jpg"]);
+  });
+
+  it("writes the device profile and the sandbox script of the moment into every page", async () => {
+    expect(await pageBootData()).toEqual({
+      androidSdkLevel: 19,
+      adSandboxScript: defaultAdSandboxScript,
+    });
+    const noFills = { ...defaultAdSandboxScript, facebook: { fills: false } };
+    host.setAdSandboxScript(noFills);
+    try {
+      expect((await pageBootData()).adSandboxScript).toEqual(noFills);
+    } finally {
+      host.setAdSandboxScript(defaultAdSandboxScript);
+    }
   });
 
   it("answers the app's device information over the platform channel", async () => {

@@ -88,6 +88,10 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
     assetRoot: options.assetRoot,
     bundlePrefix: BUNDLE_PREFIX,
     token,
+    bootData: () => ({
+      androidSdkLevel: options.device.androidSdkLevel,
+      adSandboxScript: adSandboxScript.current,
+    }),
     generatedBundleFiles: new Map([[ASSET_MANIFEST, manifest]]),
     onError,
   });

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
+import type { HostBootData } from "../../platform/channel/hostBootData";
 import { TOKEN_META_NAME } from "../../platform/channel/protocol";
 import type { AppAddress } from "../appAddress";
 import { type AcceptedTarget, acceptRequest, failResponse } from "../assetServer/acceptRequest";
@@ -8,6 +9,7 @@ import { realDirectory } from "../assetServer/hostAssetServer";
 import { sendPlainText } from "../assetServer/sendResponse";
 import { serveFile } from "../assetServer/serveFile";
 import { isAppPageAsset } from "./appPageAssets";
+import { writePageBootData } from "./pageBootData";
 
 export interface AppPageServerOptions {
   /** The names the app is served under; requests under any other are refused. */
@@ -19,6 +21,8 @@ export interface AppPageServerOptions {
   readonly bundlePrefix: string;
   /** Written into the page, so only pages this host served can open the platform channel. */
   readonly token: string;
+  /** Written into every page served, as the host knows it at that moment. */
+  readonly bootData: () => HostBootData;
   /** Extra generated files of the bundle (the asset manifest), by asset path. */
   readonly generatedBundleFiles: ReadonlyMap<string, string>;
   readonly onError: (error: Error) => void;
@@ -46,8 +50,9 @@ function isRoutePath(assetPath: string): boolean {
 
 /**
  * Serves the app at its address: its files, what its page needs from the asset bundle, and for
- * any route path the app's page with the run's token, so the address the browser opens is the
- * platform's start route. Requests under the loopback address move to the app's address.
+ * any route path the app's page with the run's token and the host's boot data, so the address
+ * the browser opens is the platform's start route. Requests under the loopback address move to
+ * the app's address.
  */
 export class AppPageServer {
   private page: Promise<string> | null = null;
@@ -93,7 +98,8 @@ export class AppPageServer {
       return;
     }
     // Headers given here take precedence over the sandbox set above.
-    this.sendText(req, res, await this.pageWithToken(), "text/html; charset=utf-8", PAGE_POLICY);
+    const page = writePageBootData(await this.pageWithToken(), this.options.bootData());
+    this.sendText(req, res, page, "text/html; charset=utf-8", PAGE_POLICY);
   }
 
   private async serveBundleAsset(

@@ -9,16 +9,35 @@ export interface DeviceInfo {
   androidSdkLevel(): Promise<number>;
 }
 
-/** Device information from the device host's profile. */
+/** The SDK level as the host gives it: a positive whole number, or null when not Android. */
+export function checkedAndroidSdkLevel(level: unknown): number | null {
+  if (level === null) return null;
+  if (typeof level !== "number" || !Number.isSafeInteger(level) || level < 1) {
+    throw new TypeError(`The device host gave an invalid SDK level: ${String(level)}`);
+  }
+  return level;
+}
+
+function androidOnly(level: number | null): number {
+  if (level === null) throw new UnsupportedError("This device is not Android");
+  return level;
+}
+
+/** Device information from the device host's profile, asked over the channel. */
 export class ChannelDeviceInfo implements DeviceInfo {
   constructor(private readonly channel: PlatformChannel) {}
 
   async androidSdkLevel(): Promise<number> {
-    const level = await this.channel.invoke(DEVICE_CHANNEL, ANDROID_SDK_LEVEL_METHOD);
-    if (level === null) throw new UnsupportedError("This device is not Android");
-    if (typeof level !== "number" || !Number.isSafeInteger(level) || level < 1) {
-      throw new TypeError(`The device host answered an invalid SDK level: ${String(level)}`);
-    }
-    return level;
+    const answer = await this.channel.invoke(DEVICE_CHANNEL, ANDROID_SDK_LEVEL_METHOD);
+    return androidOnly(checkedAndroidSdkLevel(answer));
+  }
+}
+
+/** Device information from the profile the host wrote into the page; it is fixed for the run. */
+export class ProfileDeviceInfo implements DeviceInfo {
+  constructor(private readonly level: number | null) {}
+
+  async androidSdkLevel(): Promise<number> {
+    return androidOnly(this.level);
   }
 }

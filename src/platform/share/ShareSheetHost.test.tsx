@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { InAppShareSheet } from "./inAppShareSheet";
 import { ShareSheetHost } from "./ShareSheetHost";
 import type { ClipboardWriter } from "./ShareSheetView";
 
 afterEach(cleanup);
+// Drawn lazily; compiled here first, so the first test waits for no compiler.
+beforeAll(() => import("./ShareSheetView"));
 
 function hosted(clipboard: ClipboardWriter | null) {
   const sheet = new InAppShareSheet();

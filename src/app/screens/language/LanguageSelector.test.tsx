@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ValueScopeView } from "../../../platform/scope/ScopeViews";
 import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScope";
 import { buildAppSettings } from "../../settings/buildAppSettings";
@@ -12,6 +12,8 @@ import { renderPages } from "../../shell/scaffold/pageTestHarness";
 import { LanguagePanel } from "./LanguagePanel";
 
 afterEach(cleanup);
+// Drawn lazily; compiled here first, so the first test waits for no compiler.
+beforeAll(() => import("./LanguageButton"));
 
 const tryAgain = () => screen.findByRole("button", { name: "Try load again" });
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import {
   ABOUT_ROUTE,
@@ -15,6 +15,8 @@ import { ActivityPageScaffold } from "./ActivityPageScaffold";
 import { renderPages } from "./pageTestHarness";
 
 afterEach(cleanup);
+// Drawn lazily; compiled here first, so the first test waits for no compiler.
+beforeAll(() => import("../drawer/DrawerView"));
 
 /** The About activity with another navigation style. */
 function aboutWithStyle(navigationStyle: string): AboutActivitySettings {

@@ -1,4 +1,3 @@
-import type { PlatformChannel } from "../../channel/platformChannel";
 import type { Clock } from "../../core/clock";
 import type { FullScreenWindows } from "../../frame/fullScreenWindows";
 import type { PreferencesStore } from "../../preferences/preferences";
@@ -6,14 +5,14 @@ import type { AdSdks } from "../adSdks";
 import { SandboxAdMob } from "./sandboxAdMob";
 import { SandboxConsent } from "./sandboxConsent";
 import { SandboxFacebookAudienceNetwork } from "./sandboxFacebookAudienceNetwork";
-import { ChannelSandboxScriptSource } from "./sandboxScriptSource";
+import type { SandboxScriptSource } from "./sandboxScriptSource";
 import { SandboxUnityAds } from "./sandboxUnityAds";
 import { type SurfaceLook, TestSurfaces } from "./testAdSurface";
 
 export interface SandboxAdSdksOptions {
   readonly document: Document;
-  /** Where the device host answers the script. */
-  readonly channel: PlatformChannel;
+  /** Where the sandbox reads the device host's script. */
+  readonly script: SandboxScriptSource;
   readonly clock: Clock;
   /** Where the consent platform keeps the user's answer. */
   readonly preferencesStore: PreferencesStore;
@@ -24,8 +23,7 @@ export interface SandboxAdSdksOptions {
 
 /** The ad networks of this runtime: test ads in the page, scripted by the device host. */
 export function sandboxAdSdks(options: SandboxAdSdksOptions): AdSdks {
-  const { document, clock } = options;
-  const script = new ChannelSandboxScriptSource(options.channel);
+  const { document, clock, script } = options;
   const surfaces = new TestSurfaces(document, options.windows, options.look);
   return {
     adMob: new SandboxAdMob(surfaces, document, script, clock),

@@ -20,3 +20,24 @@ export class ChannelSandboxScriptSource implements SandboxScriptSource {
     );
   }
 }
+
+/**
+ * During the start-up, the script the host wrote into the page, so the ads step waits for no
+ * round trip; after `followHost`, the host's script of the moment, for changes made later.
+ */
+export class StartupSandboxScriptSource implements SandboxScriptSource {
+  private followsHost = false;
+
+  constructor(
+    private readonly pageScript: AdSandboxScript,
+    private readonly host: SandboxScriptSource,
+  ) {}
+
+  followHost(): void {
+    this.followsHost = true;
+  }
+
+  async current(): Promise<AdSandboxScript> {
+    return this.followsHost ? this.host.current() : this.pageScript;
+  }
+}
