@@ -63,6 +63,46 @@ test.describe("the dashboard", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  for (const [pixelRatio, path, size] of [
+    [1, "downloaded_assets/file_1709899600724.jpg", [540, 960]],
+    [2, "downloaded_assets/2.0x/file_1709899600724.jpg", [1080, 1920]],
+    [3, "downloaded_assets/2.0x/file_1709899600724.jpg", [1080, 1920]],
+  ] as const) {
+    test(`at pixel ratio ${pixelRatio} the background is the manifest's ${size[0]}x${size[1]} variant`, async ({
+      browser,
+      host,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: WIDTH, height: 915 },
+        deviceScaleFactor: pixelRatio,
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(host.url);
+        const image = `url("${host.url}bundle/${path}")`;
+        const backgrounds = () =>
+          page
+            .getByRole("region", { name: "Dashboard page" })
+            .evaluate((region) =>
+              [...region.querySelectorAll("div")]
+                .map((node) => getComputedStyle(node).backgroundImage)
+                .filter((value) => value !== "none"),
+            );
+        // The asset itself shows until the manifest has answered.
+        await expect.poll(backgrounds).toEqual([image]);
+        const natural = await page.evaluate(async (url) => {
+          const loaded = new Image();
+          loaded.src = url;
+          await loaded.decode();
+          return [loaded.naturalWidth, loaded.naturalHeight];
+        }, `/bundle/${path}`);
+        expect(natural).toEqual(size);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test("lays out the invisible header strip and the full-width game tile, and scrolls", async ({
     page,
     host,
