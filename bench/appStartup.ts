@@ -164,7 +164,7 @@ export async function benchAppStartup(processes: ChildProcesses): Promise<void> 
       ),
     );
     console.log(
-      `script+CSS before the first frame     ${fixed(median(bytes) / 1024, 1)} KiB gzip in ${files} files`,
+      `script+CSS asked before first frame   ${fixed(median(bytes) / 1024, 1)} KiB gzip in ${files} files`,
     );
     console.log(
       line(

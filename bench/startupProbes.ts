@@ -9,7 +9,10 @@ export interface StartupTimes {
   readonly firstFrameMs: number;
   /** When the dashboard's background image was painted, decoded. */
   readonly backgroundShownMs: number;
-  /** Script and style sheet files that had arrived by the first frame. */
+  /**
+   * Script and style sheet files the page asked for before its first frame; by request, not by
+   * arrival, so a chunk that races the frame counts in every run alike.
+   */
   readonly filesBeforeFirstFrame: readonly string[];
 }
 
@@ -66,7 +69,7 @@ export function watchStartup(label: string): void {
       const filesBeforeFirstFrame = performance
         .getEntriesByType("resource")
         .filter((entry) => /\.(?:js|css)$/.test(new URL(entry.name).pathname))
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= firstFrameMs)
+        .filter((entry) => entry.startTime < firstFrameMs)
         .map((entry) => new URL(entry.name).pathname);
       // The image can change once the asset manifest has answered; the one still shown counts.
       const shownImage = () => {
