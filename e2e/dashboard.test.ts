@@ -68,7 +68,7 @@ test.describe("the dashboard", () => {
     [2, "downloaded_assets/2.0x/file_1709899600724.jpg", [1080, 1920]],
     [3, "downloaded_assets/2.0x/file_1709899600724.jpg", [1080, 1920]],
   ] as const) {
-    test(`at pixel ratio ${pixelRatio} the background is the manifest's ${size[0]}x${size[1]} variant`, async ({
+    test(`at pixel ratio ${pixelRatio} the background is the manifest's ${size[0]}x${size[1]} variant, fetched alone`, async ({
       browser,
       host,
     }) => {
@@ -88,8 +88,15 @@ test.describe("the dashboard", () => {
                 .map((node) => getComputedStyle(node).backgroundImage)
                 .filter((value) => value !== "none"),
             );
-        // The asset itself shows until the manifest has answered.
         await expect.poll(backgrounds).toEqual([image]);
+        // Only the chosen variant is fetched, never the asset first.
+        const fetched = await page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith(".jpg")),
+        );
+        expect(fetched).toEqual([`/bundle/${path}`]);
         const natural = await page.evaluate(async (url) => {
           const loaded = new Image();
           loaded.src = url;

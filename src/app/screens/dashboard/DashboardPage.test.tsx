@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
@@ -53,19 +53,24 @@ function tileBox(index: number): HTMLElement {
 }
 
 describe("the dashboard page", () => {
-  it("paints its background image over the page colour, with no app bar, drawer or banner", () => {
+  it("paints its background image over the page colour, with no app bar, drawer or banner", async () => {
     renderDashboard();
     const page = screen.getByRole("region", { name: "Dashboard page" });
-    const painted = [...page.querySelectorAll<HTMLElement>("div")].find(
-      (element) => element.style.backgroundImage !== "",
-    );
-    const style = painted?.style;
+    // The image waits for the asset manifest; with none to be had, the asset itself shows.
+    const painted = await waitFor(() => {
+      const found = [...page.querySelectorAll<HTMLElement>("div")].find((element) =>
+        element.style.backgroundImage.startsWith("url("),
+      );
+      if (found === undefined) throw new Error("no background image yet");
+      return found;
+    });
+    const style = painted.style;
     expect({
-      backgroundImage: style?.backgroundImage,
-      backgroundSize: style?.backgroundSize,
-      backgroundPosition: style?.backgroundPosition,
-      backgroundRepeat: style?.backgroundRepeat,
-      backgroundColor: style?.backgroundColor,
+      backgroundImage: style.backgroundImage,
+      backgroundSize: style.backgroundSize,
+      backgroundPosition: style.backgroundPosition,
+      backgroundRepeat: style.backgroundRepeat,
+      backgroundColor: style.backgroundColor,
     }).toEqual({
       backgroundImage: 'url("/bundle/downloaded_assets/file_1709899600724.jpg")',
       backgroundSize: "cover",

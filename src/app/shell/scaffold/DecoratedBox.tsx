@@ -30,6 +30,7 @@ function ImageBox(props: {
   readonly children?: ReactNode;
 }) {
   const url = useDecorationImageUrl(props.image);
+  if (url === null) return <div style={props.style}>{props.children}</div>;
   const style: CSSProperties = {
     ...props.style,
     backgroundImage: `url("${url}")`,

@@ -9,10 +9,11 @@ function devicePixelRatio(): number | null {
 }
 
 /**
- * The URL of an image asset's variant for this screen. Until the manifest has answered, and when
- * it cannot, the asset itself is shown; a failure goes to the developer log.
+ * The URL of an image asset's variant for this screen, or null until the manifest has answered,
+ * so a dense screen fetches its own variant only and never the asset first. When the manifest
+ * cannot answer, the asset itself is shown and the failure goes to the developer log.
  */
-export function useDecorationImageUrl(image: AssetImage): string {
+export function useDecorationImageUrl(image: AssetImage): string | null {
   const { developerLog } = useAppServices();
   const asset = image.assetName;
   const [resolved, setResolved] = useState<{ asset: string; path: string } | null>(null);
@@ -27,6 +28,7 @@ export function useDecorationImageUrl(image: AssetImage): string {
         },
         (error: unknown) => {
           developerLog.log(`Could not resolve the image "${asset}": ${String(error)}`);
+          if (live) setResolved({ asset, path: asset });
         },
       );
     return () => {
@@ -34,5 +36,5 @@ export function useDecorationImageUrl(image: AssetImage): string {
     };
   }, [asset, developerLog]);
 
-  return bundleAssetUrl(resolved?.asset === asset ? resolved.path : asset);
+  return resolved?.asset === asset ? bundleAssetUrl(resolved.path) : null;
 }
