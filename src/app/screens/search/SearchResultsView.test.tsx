@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import type { ActivitySettings } from "../../settings/activitySettings";
@@ -20,6 +20,8 @@ import {
 } from "./searchResultsController";
 
 afterEach(cleanup);
+// Drawn lazily; compiled here first, so the first test waits for no compiler.
+beforeAll(() => import("../../shell/scaffold/SearchableActivityBody"));
 
 const about: SearchResultItem = { target: { kind: "activity", activity: aboutActivity() } };
 const other: SearchResultItem = { target: { kind: "other", title: "x".repeat(71) } };
@@ -52,17 +54,21 @@ const rowTitles = () =>
   [...document.querySelectorAll("[data-search-result]")].map((row) => row.textContent);
 
 describe("the search results view", () => {
-  it("a searchable page in the initial results state shows its own body", () => {
+  it("a searchable page in the initial results state shows its own body", async () => {
     renderPages({
       initialRoute: ABOUT_ROUTE,
       routes: {
         [ABOUT_ROUTE]: () => <ActivityPageScaffold activity={aboutActivity()} body="page body" />,
       },
     });
-    const body = screen.getByText("page body");
+    const body = await screen.findByText("page body");
     expect(body.closest("[inert]")).toBeNull();
-    const results = document.querySelector("[data-search-results=page]");
-    expect(results?.closest("[inert]")).not.toBeNull();
+    const results = await waitFor(() => {
+      const found = document.querySelector("[data-search-results=page]");
+      if (found === null) throw new Error("no results view yet");
+      return found;
+    });
+    expect(results.closest("[inert]")).not.toBeNull();
   });
 
   it.each([false, true])(

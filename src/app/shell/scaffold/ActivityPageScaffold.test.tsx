@@ -16,7 +16,7 @@ import { renderPages } from "./pageTestHarness";
 
 afterEach(cleanup);
 // Drawn lazily; compiled here first, so the first test waits for no compiler.
-beforeAll(() => import("../drawer/DrawerView"));
+beforeAll(() => Promise.all([import("../drawer/DrawerView"), import("./SearchableActivityBody")]));
 
 /** The About activity with another navigation style. */
 function aboutWithStyle(navigationStyle: string): AboutActivitySettings {
@@ -46,14 +46,16 @@ describe("the drawer", () => {
     ["drawer", true],
     ["Drawer", false],
     ["null", false],
-  ])("navigation style %j gives a drawer: %s", (style, shown) => {
+  ])("navigation style %j gives a drawer: %s", async (style, shown) => {
     renderActivity(aboutWithStyle(style));
+    // The app bar comes with the searchable body's code.
+    await screen.findByRole("heading", { name: "About" });
     expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(shown);
   });
 
   it("opens as a route, lists its items in order, and a tap pops it before the move starts", async () => {
     const { navigator } = renderActivity(aboutWithStyle("drawer"));
-    fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Open navigation menu" }));
     expect(navigator.top).toBeInstanceOf(DrawerRoute);
 
     // The drawer's code loads when it is first opened.
@@ -103,9 +105,9 @@ describe("the frame", () => {
     expect(page.querySelector(`[data-page-overlay="${activity.route}"]`)).not.toBeNull();
   });
 
-  it("gives a searchable page the app bar with its title, a plain page no app bar", () => {
+  it("gives a searchable page the app bar with its title, a plain page no app bar", async () => {
     renderActivity(aboutActivity());
-    expect(screen.getByRole("heading", { name: "About" })).toBeDefined();
+    expect(await screen.findByRole("heading", { name: "About" })).toBeDefined();
     cleanup();
     renderActivity(html5GameActivity());
     expect(screen.queryByRole("banner")).toBeNull();

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { holderEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
+import { lazyView } from "../../../platform/ui/lazyView";
 import {
   SearchResultsController,
   searchResultsControllerToken,
@@ -9,7 +10,11 @@ import {
 import type { ActivitySettings } from "../../settings/activitySettings";
 import { ActivityFrame, fill } from "./ActivityFrame";
 import { PageOverlay } from "./PageOverlay";
-import { SearchableActivityBody } from "./SearchableActivityBody";
+
+// Only searchable pages have the app bar and search; the others never fetch their code.
+const SearchableActivityBody = lazyView(
+  async () => (await import("./SearchableActivityBody")).SearchableActivityBody,
+);
 
 export interface ActivityPageScaffoldProps {
   readonly activity: ActivitySettings;
