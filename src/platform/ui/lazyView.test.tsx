@@ -40,6 +40,19 @@ describe("lazyView", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws at once after a preload; a failed preload is not kept", async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyView(load);
+    await expect(LazyGreeting.preload()).rejects.toThrow("offline");
+    await LazyGreeting.preload();
+    const { container } = render(<LazyGreeting name="Ada" />);
+    expect(container.textContent).toBe("Hello Ada");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("throws a failed load where it is drawn", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const LazyGreeting = lazyView<{ readonly name: string }>(() =>

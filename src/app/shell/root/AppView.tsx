@@ -1,5 +1,7 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { errorText } from "../../../platform/core/exception";
+import { schedulePostFrame } from "../../../platform/frame/postFrame";
 import { bindBrowserBack } from "../../../platform/navigator/browserHistory";
 import { NavigatorView } from "../../../platform/navigator/NavigatorView";
 import { Navigator } from "../../../platform/navigator/navigator";
@@ -12,6 +14,7 @@ import { toMuiTheme } from "../../settings/theme/muiTheme";
 import { AppExitListener } from "../exit/AppExitListener";
 import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
 import { appRoutes } from "../routes/appRoutes";
+import { preloadGamePageCode } from "../routes/pageOfDescriptor";
 import { appNavigatorObservers } from "./appNavigatorObservers";
 import { appStartRoute } from "./appStartRoute";
 import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
@@ -56,6 +59,16 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
   useEffect(() => {
     document.title = settings.appName;
   }, [settings.appName]);
+  // Once the first frame is drawn, the game page fetches its code, so a tap on its tile waits for none.
+  useEffect(
+    () =>
+      schedulePostFrame(() => {
+        preloadGamePageCode().catch((error: unknown) =>
+          services.developerLog.log(`The game page's code did not preload: ${errorText(error)}`),
+        );
+      }),
+    [services],
+  );
   // The first supported locale gives the app its language and text direction.
   const [locales] = useState(() => resolveSupportedLocales());
   const locale = locales[0] ?? ENGLISH_US;

@@ -14,6 +14,11 @@ const Html5GamePage = lazyView(
   async () => (await import("../../game/Html5GamePage")).Html5GamePage,
 );
 
+/** Fetches the game page's code, the page the dashboard's tile opens. */
+export function preloadGamePageCode(): Promise<void> {
+  return Html5GamePage.preload();
+}
+
 /** The page of each activity kind. */
 export const pageOfKind = {
   about: (activity: AboutActivitySettings, scrollPosition: AboutScrollPosition): ReactNode => (
