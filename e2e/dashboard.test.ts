@@ -78,6 +78,11 @@ test.describe("the dashboard", () => {
       });
       try {
         const page = await context.newPage();
+        const fetchedImages: string[] = [];
+        page.on("request", (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.endsWith(".jpg")) fetchedImages.push(url.pathname);
+        });
         await page.goto(host.url);
         const image = `url("${host.url}bundle/${path}")`;
         const backgrounds = () =>
@@ -90,13 +95,7 @@ test.describe("the dashboard", () => {
             );
         await expect.poll(backgrounds).toEqual([image]);
         // Only the chosen variant is fetched, never the asset first.
-        const fetched = await page.evaluate(() =>
-          performance
-            .getEntriesByType("resource")
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => path.endsWith(".jpg")),
-        );
-        expect(fetched).toEqual([`/bundle/${path}`]);
+        await expect.poll(() => fetchedImages).toEqual([`/bundle/${path}`]);
         const natural = await page.evaluate(async (url) => {
           const loaded = new Image();
           loaded.src = url;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useAppServices } from "../../appServices";
 import type { AssetImage } from "../../settings/activitySettings";
 import { bundleAssetResolver, bundleAssetUrl } from "./bundleAssetResolverInstance";
@@ -17,24 +17,24 @@ export function useDecorationImageUrl(image: AssetImage): string | null {
   const { developerLog } = useAppServices();
   const asset = image.assetName;
   const [resolved, setResolved] = useState<{ asset: string; path: string } | null>(null);
+  // Asked while drawing rather than after, so the manifest is on its way while the frame is laid out.
+  const lookup = useMemo(() => bundleAssetResolver().resolve(asset, devicePixelRatio()), [asset]);
 
   useEffect(() => {
     let live = true;
-    bundleAssetResolver()
-      .resolve(asset, devicePixelRatio())
-      .then(
-        (path) => {
-          if (live) setResolved({ asset, path });
-        },
-        (error: unknown) => {
-          developerLog.log(`Could not resolve the image "${asset}": ${String(error)}`);
-          if (live) setResolved({ asset, path: asset });
-        },
-      );
+    lookup.then(
+      (path) => {
+        if (live) setResolved({ asset, path });
+      },
+      (error: unknown) => {
+        developerLog.log(`Could not resolve the image "${asset}": ${String(error)}`);
+        if (live) setResolved({ asset, path: asset });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [asset, developerLog]);
+  }, [asset, lookup, developerLog]);
 
   return resolved?.asset === asset ? bundleAssetUrl(resolved.path) : null;
 }
