@@ -41,7 +41,10 @@ export interface RunningDeviceHost {
   readonly assetServer: HostAssetServer;
   /** Delivers a notification the user opened to every open page. */
   openNotification(notification: OpenedNotificationInput): void;
-  /** Replaces the sandbox ad networks' script; the app reads it at its next ad call. */
+  /**
+   * Replaces the sandbox ad networks' script: pages served later start with it, a running app
+   * reads it at its next ad call after its start-up.
+   */
   setAdSandboxScript(script: unknown): void;
   close(): Promise<void>;
 }
