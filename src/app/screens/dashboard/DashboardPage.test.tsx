@@ -158,7 +158,9 @@ describe("the dashboard page", () => {
     const frames = services.frames;
     const appBarHeight = () =>
       document.querySelector<HTMLElement>("[data-dashboard-scroll] > :nth-child(2)")?.style.height;
-    expect([appBarHeight(), frames.pendingFrames]).toEqual(["56px", 0]);
+    // The searchable body's code loads when it is first drawn.
+    await waitFor(() => expect(appBarHeight()).toBe("56px"));
+    expect(frames.pendingFrames).toBe(0);
 
     for (const event of ["openSearch", "closeSearch"] as const) {
       await act(async () => {
