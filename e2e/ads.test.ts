@@ -5,11 +5,10 @@ import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import {
-  AD_SANDBOX_CHANNEL,
-  AD_SANDBOX_SCRIPT_METHOD,
   defaultAdSandboxScript,
   namedAdSandboxScripts,
 } from "../src/platform/ads/sandbox/adSandboxScript";
+import { BOOT_DATA_ELEMENT_ID, parseHostBootData } from "../src/platform/channel/hostBootData";
 import { expect, test } from "./support/deviceHost";
 import { npmStart } from "./support/startedHost";
 import { expectModalSurface, screenReaderView, testAd } from "./support/testSurfaces";
@@ -277,23 +276,10 @@ test.describe("the consent form", () => {
   });
 });
 
-/** The first sandbox script the page is answered over the platform channel. */
-function firstScriptAnswer(page: Page): Promise<unknown> {
-  return new Promise((resolve) => {
-    page.on("websocket", (socket) => {
-      const asked = new Set<number>();
-      socket.on("framesent", ({ payload }) => {
-        const request = JSON.parse(String(payload));
-        if (request.channel === AD_SANDBOX_CHANNEL && request.method === AD_SANDBOX_SCRIPT_METHOD) {
-          asked.add(request.id);
-        }
-      });
-      socket.on("framereceived", ({ payload }) => {
-        const answer = JSON.parse(String(payload));
-        if (asked.has(answer.id)) resolve(answer.result);
-      });
-    });
-  });
+/** The sandbox script the host wrote into the page it served, which the app's start-up reads. */
+async function scriptInPage(page: Page): Promise<unknown> {
+  const text = await page.locator(`#${BOOT_DATA_ELEMENT_ID}`).textContent();
+  return parseHostBootData(JSON.parse(text ?? "null")).adSandboxScript;
 }
 
 test.describe("npm start with a sandbox choice", () => {
@@ -320,10 +306,9 @@ test.describe("npm start with a sandbox choice", () => {
       const started = await npmStart(settings);
       if (!("url" in started)) throw new Error(`npm start ended:\n${started.output}`);
       try {
-        const answered = firstScriptAnswer(page);
         const consentForms = await countConsentForms(page);
         await page.goto(started.url);
-        expect(await answered).toEqual(script);
+        expect(await scriptInPage(page)).toEqual(script);
         if (asksConsent) {
           await expect(testAd(page, "consent")).toBeVisible();
         } else {
