@@ -16,12 +16,15 @@ export interface OpenedAsset {
 /**
  * Opens a resolved path for reading, or null when it is not a regular file
  * (folders are never listed). O_NOFOLLOW refuses a last component swapped
- * for a symlink after it was resolved.
+ * for a symlink after it was resolved. O_NONBLOCK keeps a named pipe or a
+ * device from blocking the open, which would hold one of the few file-I/O
+ * threads until a writer came; the type check then refuses it. On a regular
+ * file the flag changes nothing.
  */
 export async function openAssetFile(realPath: string): Promise<OpenedAsset | null> {
   let fd: number;
   try {
-    fd = await openFile(realPath, constants.O_RDONLY | constants.O_NOFOLLOW);
+    fd = await openFile(realPath, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
   } catch (error) {
     if (isNotFoundError(error)) return null;
     throw error;

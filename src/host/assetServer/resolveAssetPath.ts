@@ -1,8 +1,11 @@
 import { realpath } from "node:fs/promises";
 import { isAbsolute, join, relative, sep } from "node:path";
 
-/** Codes that mean "no such asset here" rather than a fault of the server. */
-const NOT_FOUND_CODES = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG", "EACCES"]);
+/**
+ * Codes that mean "no such asset here" rather than a fault of the server. ENXIO is what opening
+ * a socket file gives.
+ */
+const NOT_FOUND_CODES = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG", "EACCES", "ENXIO"]);
 
 export function isNotFoundError(error: unknown): boolean {
   return (
