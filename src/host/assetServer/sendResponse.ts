@@ -1,8 +1,10 @@
 import { createReadStream } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { type ByteRange, selectBytes } from "./byteRange";
 import { closeFile, type OpenedAsset } from "./openAssetFile";
 
 const NOSNIFF = { "X-Content-Type-Options": "nosniff" } as const;
+const ACCEPT_RANGES = { "Accept-Ranges": "bytes" } as const;
 
 /** Error codes a client causes by going away mid-response; not a server fault. */
 const CLIENT_GONE_CODES = new Set([
@@ -32,9 +34,48 @@ export function sendPlainText(
 }
 
 /**
- * Sends an opened asset and owns its handle from here on. A failure while
- * streaming destroys the response, so the client sees a cut connection
- * rather than a short body it could take for whole.
+ * Writes the head of an asset's answer: 200 with the whole asset, or 206 with the one byte range
+ * the request asks for. Gives the bytes the body carries, or null when no byte the request asks
+ * for exists, having answered 416 whole.
+ */
+function writeAssetHead(
+  req: IncomingMessage,
+  res: ServerResponse,
+  size: number,
+  contentType: string,
+): ByteRange | null {
+  const selection = selectBytes(req.headers, size);
+  if (selection.kind === "unsatisfiable") {
+    sendPlainText(res, 416, "Range Not Satisfiable", {
+      ...ACCEPT_RANGES,
+      "Content-Range": `bytes */${size}`,
+    });
+    return null;
+  }
+  if (selection.kind === "whole") {
+    res.writeHead(200, {
+      ...NOSNIFF,
+      ...ACCEPT_RANGES,
+      "Content-Type": contentType,
+      "Content-Length": size,
+    });
+    return { start: 0, end: size - 1 };
+  }
+  const { start, end } = selection;
+  res.writeHead(206, {
+    ...NOSNIFF,
+    ...ACCEPT_RANGES,
+    "Content-Type": contentType,
+    "Content-Length": end - start + 1,
+    "Content-Range": `bytes ${start}-${end}/${size}`,
+  });
+  return selection;
+}
+
+/**
+ * Sends an opened asset, or the part of it asked for, and owns its handle from here on. A
+ * failure while streaming destroys the response, so the client sees a cut connection rather
+ * than a short body it could take for whole.
  */
 export function sendAsset(
   req: IncomingMessage,
@@ -43,11 +84,11 @@ export function sendAsset(
   contentType: string,
   onError: (error: Error) => void,
 ): void {
-  res.writeHead(200, {
-    ...NOSNIFF,
-    "Content-Type": contentType,
-    "Content-Length": asset.size,
-  });
+  const range = writeAssetHead(req, res, asset.size, contentType);
+  if (range === null) {
+    closeFile(asset.fd).catch(onError);
+    return;
+  }
   if (req.method === "HEAD" || asset.size === 0) {
     res.end();
     closeFile(asset.fd).catch(onError);
@@ -56,8 +97,8 @@ export function sendAsset(
   // A bounded range reads exactly the size announced and skips the read that finds EOF.
   const body = createReadStream("", {
     fd: asset.fd,
-    start: 0,
-    end: asset.size - 1,
+    start: range.start,
+    end: range.end,
     autoClose: true,
   });
   // Plain pipe rather than stream.pipeline, whose per-call AbortSignal costs
@@ -72,17 +113,14 @@ export function sendAsset(
   body.pipe(res);
 }
 
-/** Sends an asset held in memory. */
+/** Sends an asset held in memory, or the part of it asked for. */
 export function sendBuffer(
   req: IncomingMessage,
   res: ServerResponse,
   body: Buffer,
   contentType: string,
 ): void {
-  res.writeHead(200, {
-    ...NOSNIFF,
-    "Content-Type": contentType,
-    "Content-Length": body.length,
-  });
-  res.end(req.method === "HEAD" ? undefined : body);
+  const range = writeAssetHead(req, res, body.length, contentType);
+  if (range === null) return;
+  res.end(req.method === "HEAD" ? undefined : body.subarray(range.start, range.end + 1));
 }
