@@ -34,7 +34,8 @@ function loadOrder(file: string): number {
   return extension === ".js" ? 1 : extension === ".css" ? 2 : 3;
 }
 
-function requestPath(assetsRoot: string, file: string): string {
+/** The request path of a file under the served root. */
+export function requestPath(assetsRoot: string, file: string): string {
   return `/${relative(assetsRoot, file).split(sep).map(encodeURIComponent).join("/")}`;
 }
 

@@ -9,14 +9,15 @@ import { waitForPort } from "./waitForPort";
 
 export const NGINX = "/usr/sbin/nginx";
 
-// One process, one worker: the same footing as a single Node event loop.
+// One process, one worker: the same footing as a single Node event loop; enough
+// connections for the thousand-connection load.
 function nginxConfig(dir: string, root: string, port: number): string {
   return `daemon off;
 master_process off;
 worker_processes 1;
 pid ${join(dir, "nginx.pid")};
 error_log ${join(dir, "error.log")} warn;
-events { worker_connections 1024; }
+events { worker_connections 4096; }
 http {
   include /etc/nginx/mime.types;
   default_type application/octet-stream;

@@ -7,12 +7,16 @@ export interface RunningTarget {
   stop(): Promise<void>;
 }
 
+/** Our asset server, sirv behind node:http, and plain node:http answering from memory. */
+export const SERVER_KINDS = ["ours", "sirv", "node"] as const;
+export type ServerKind = (typeof SERVER_KINDS)[number];
+
 const ENTRY = fileURLToPath(new URL("./serveTarget.ts", import.meta.url));
 
 /** Starts a Node server of the given kind in its own process; resolves with its port. */
 export function startNodeTarget(
   processes: ChildProcesses,
-  kind: "ours" | "sirv",
+  kind: ServerKind,
   documentRoot: string,
 ): Promise<RunningTarget> {
   const child = processes.track(

@@ -9,12 +9,14 @@ import { printGamePageHeap } from "./gamePageHeap";
 import { reportHostIdle } from "./hostIdle";
 import {
   CONNECTIONS,
+  formatLoad,
   type LoadResult,
   MEASURE_SECONDS,
   measureLoad,
   WARMUP_SECONDS,
   WORKERS,
 } from "./loadTest";
+import { reportManyConnections } from "./manyConnections";
 import { startNginx } from "./nginxTarget";
 import { type RunningTarget, startNodeTarget } from "./nodeTarget";
 import { CYCLES, measureHostAssetServer, measureSirvServer } from "./restartCycle";
@@ -28,9 +30,7 @@ async function underLoad(
   const target = await start();
   try {
     const result = await measureLoad(target.port, paths);
-    console.log(
-      `${name.padEnd(16)} ${fixed(result.requestsPerSecond, 0).padStart(9)} req/s   p99 ${fixed(result.p99Ms)} ms   ${fixed(result.megabytesPerSecond, 1)} MB/s   non-2xx ${result.non2xx}   errors ${result.errors}`,
-    );
+    console.log(formatLoad(name, result));
     return result;
   } finally {
     await target.stop();
@@ -69,6 +69,8 @@ async function main(): Promise<void> {
     console.log(
       `ratio p99    ours/nginx ${ratio(ours.p99Ms, nginx.p99Ms)}   ours/sirv ${ratio(ours.p99Ms, sirv.p99Ms)}   (lower is better)`,
     );
+
+    await reportManyConnections(processes, game.assetsRoot, game.paths);
 
     const firstPath = game.paths[0] ?? "/";
     const oursCycle = await measureHostAssetServer(game.assetsRoot, firstPath);
