@@ -6,6 +6,13 @@ import { acceptRequest, failResponse } from "./acceptRequest";
 import { AssetCache } from "./assetCache";
 import { sendPlainText } from "./sendResponse";
 import { serveFile } from "./serveFile";
+import { TurnLimitedRunner } from "./turnLimitedRunner";
+
+/**
+ * Requests served in one turn of the event loop at most, so that under many busy connections
+ * the turns stay short and new connections are still accepted at pace.
+ */
+const REQUESTS_PER_TURN = 32;
 
 export interface HostAssetServerOptions {
   /** Absolute path of the folder served. */
@@ -73,6 +80,7 @@ export class HostAssetServer {
   #starting: Promise<void> | null = null;
   #realRoot = "";
   readonly #cache = new AssetCache();
+  readonly #turns = new TurnLimitedRunner(REQUESTS_PER_TURN);
 
   constructor(options: HostAssetServerOptions) {
     if (!isAbsolute(options.documentRoot)) {
@@ -122,7 +130,7 @@ export class HostAssetServer {
     this.#realRoot = await realDirectory(this.#documentRoot);
     // What an earlier run read may have changed on disk since.
     this.#cache.clear();
-    const server = createServer((req, res) => this.#handle(req, res));
+    const server = createServer((req, res) => this.#turns.run(() => this.#handle(req, res)));
     await listen(server, options);
     server.on("error", this.#onError);
     this.#server = server;
