@@ -9,7 +9,8 @@ import { type Browser, chromium } from "@playwright/test";
 import { chromiumExecutable } from "../e2e/support/chromium";
 import { startTestHost } from "../e2e/support/deviceHost";
 import type { ChildProcesses } from "./childProcesses";
-import { locateGameFiles } from "./gameFiles";
+import type { Figure } from "./figures";
+import { GAME_START_PAGE, locateGameFiles } from "./gameFiles";
 import { startNginx } from "./nginxTarget";
 import {
   DASHBOARD_LABEL,
@@ -24,8 +25,8 @@ import { fixed, percentile, ratio } from "./stats";
 
 const LOADS = 10;
 const GAME_TITLE = "Plumora Match Vandel";
-const GAME_PAGE =
-  "downloaded_assets/plumoramatchvandel2_1707746830_e535543cae/PlumoraMatchVandel2/index.html";
+/** The goal for the gzip bytes of script and CSS before the first frame. */
+const SCRIPT_AND_CSS_GOAL_KB = 150;
 const APP_BUILD = fileURLToPath(new URL("../dist/app/index.html", import.meta.url));
 const VIEWPORT = { width: 412, height: 915 };
 const BLANK_PAGE =
@@ -105,12 +106,12 @@ async function gzipBytes(origin: string, paths: readonly string[]): Promise<numb
   return total;
 }
 
-function line(name: string, ours: number, peerName: string, peer: number): string {
-  return `${name.padEnd(34)} app ${fixed(ours, 1).padStart(7)} ms   ${peerName} ${fixed(peer, 1).padStart(7)} ms   ratio ${ratio(ours, peer)}`;
+function line({ name, ours, peerName, peer, unit }: Figure): string {
+  return `${name.padEnd(41)} app ${fixed(ours, 1).padStart(7)} ${unit}   ${peerName} ${fixed(peer, 1).padStart(7)} ${unit}   ratio ${ratio(ours, peer)}`;
 }
 
 /** Measures and prints the start-up figures; needs the built app (`npm run build`). */
-export async function benchAppStartup(processes: ChildProcesses): Promise<void> {
+export async function benchAppStartup(processes: ChildProcesses): Promise<Figure[]> {
   if (!existsSync(APP_BUILD)) throw new Error("the app is not built: run `npm run build` first");
   const game = await locateGameFiles();
   const host = await startTestHost();
@@ -124,7 +125,7 @@ export async function benchAppStartup(processes: ChildProcesses): Promise<void> 
   try {
     const blankUrl = `http://${appHost}:${(blank.address() as AddressInfo).port}/`;
     // The game's frame is on another site than the page, in the app and here alike.
-    const gameUrl = `http://localhost:${nginx.port}/${GAME_PAGE}`;
+    const gameUrl = `http://localhost:${nginx.port}${GAME_START_PAGE}`;
     const app: AppLoad[] = [];
     const peer: PeerLoad[] = [];
     for (let i = 0; i < LOADS; i += 1) {
@@ -136,44 +137,52 @@ export async function benchAppStartup(processes: ChildProcesses): Promise<void> 
       app.map((load) => gzipBytes(host.url, load.times.filesBeforeFirstFrame)),
     );
     const files = median(app.map((load) => load.times.filesBeforeFirstFrame.length));
+    const figures: Figure[] = [
+      {
+        name: "first paint of the app's own",
+        ours: median(app.map((load) => load.firstContentfulPaintMs)),
+        peerName: "blank page",
+        peer: blankPaint,
+        unit: "ms",
+        goal: { atMost: 1.3 },
+      },
+      {
+        name: "first frame (dashboard)",
+        ours: median(app.map((load) => load.times.firstFrameMs)),
+        peerName: "blank page",
+        peer: blankPaint,
+        unit: "ms",
+      },
+      {
+        name: "dashboard with background decoded",
+        ours: median(app.map((load) => load.times.backgroundShownMs)),
+        peerName: "blank page",
+        peer: blankPaint,
+        unit: "ms",
+        goal: { atMost: 3 },
+      },
+      {
+        name: "script+CSS asked before first frame, gzip",
+        ours: median(bytes) / 1000,
+        peerName: "goal",
+        peer: SCRIPT_AND_CSS_GOAL_KB,
+        unit: "KB",
+        goal: { atMost: 1 },
+      },
+      {
+        name: "tap on dashboard to game frame load",
+        ours: median(app.map((load) => load.tapToGameFrameMs)),
+        peerName: "nginx",
+        peer: median(peer.map((load) => load.gameFrameMs)),
+        unit: "ms",
+        goal: { atMost: 1.3 },
+      },
+    ];
     console.log(
-      `start-up: headless Chromium ${VIEWPORT.width}x${VIEWPORT.height} at pixel ratio 1, medians of ${LOADS} cold loads`,
+      `start-up: headless Chromium ${VIEWPORT.width}x${VIEWPORT.height} at pixel ratio 1, medians of ${LOADS} cold loads, ${files} script and CSS files before the first frame`,
     );
-    console.log(
-      line(
-        "first paint of the app's own",
-        median(app.map((load) => load.firstContentfulPaintMs)),
-        "blank page",
-        blankPaint,
-      ),
-    );
-    console.log(
-      line(
-        "first frame (dashboard)",
-        median(app.map((load) => load.times.firstFrameMs)),
-        "blank page",
-        blankPaint,
-      ),
-    );
-    console.log(
-      line(
-        "dashboard with background decoded",
-        median(app.map((load) => load.times.backgroundShownMs)),
-        "blank page",
-        blankPaint,
-      ),
-    );
-    console.log(
-      `script+CSS asked before first frame   ${fixed(median(bytes) / 1024, 1)} KiB gzip in ${files} files`,
-    );
-    console.log(
-      line(
-        "tap on dashboard to game frame load",
-        median(app.map((load) => load.tapToGameFrameMs)),
-        "nginx",
-        median(peer.map((load) => load.gameFrameMs)),
-      ),
-    );
+    for (const figure of figures) console.log(line(figure));
+    return figures;
   } finally {
     await browser.close();
     await nginx.stop();

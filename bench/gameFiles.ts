@@ -9,6 +9,8 @@ const GAME_FOLDER = join(
   "PlumoraMatchVandel2",
 );
 const MAX_FILES = 64;
+/** The game's start page, as a request path under the asset root. */
+export const GAME_START_PAGE = `/${GAME_FOLDER.split(sep).join("/")}/index.html`;
 
 export interface GameFiles {
   /** The folder every server serves (the asset bundle's root). */

@@ -10,9 +10,11 @@ import { chromiumExecutable } from "../e2e/support/chromium";
 import { deviceProfileFromEnvironment } from "../src/host/device/deviceProfile";
 import { startDeviceHost } from "../src/host/deviceHost";
 import { namedAdSandboxScripts } from "../src/platform/ads/sandbox/adSandboxScript";
+import type { Figure } from "./figures";
 import { fixed, ratio } from "./stats";
 
 const HEAP_CYCLES = 50;
+const HEAP_GOAL = { atMost: 1.1 } as const;
 const GAME_TITLE = "Plumora Match Vandel";
 const MIB = 1024 * 1024;
 const projectRoot = fileURLToPath(new URL("../", import.meta.url));
@@ -89,21 +91,33 @@ function heapLine(label: string, heap: GamePageHeap): string {
   return `${label.padEnd(16)} 1 cycle ${fixed(heap.afterOneBytes / MIB)} MiB   ${HEAP_CYCLES} cycles ${fixed(heap.afterManyBytes / MIB)} MiB   ratio ${ratio(heap.afterManyBytes, heap.afterOneBytes)}`;
 }
 
+function heapFigure(label: string, heap: GamePageHeap): Figure {
+  return {
+    name: `page heap after ${HEAP_CYCLES} game visits, ${label}`,
+    ours: heap.afterManyBytes / MIB,
+    peerName: "after 1",
+    peer: heap.afterOneBytes / MIB,
+    unit: "MiB",
+    goal: HEAP_GOAL,
+  };
+}
+
 /**
- * Measures and prints the figures (goal: a ratio within 1.1x). Beside the heap as the app runs,
- * the same with V8's compilers off: compiled code, a cache that grows while the visits warm it,
- * is then left out, and what remains is what the visits leave behind.
+ * Measures and prints the figures. Beside the heap as the app runs, the same with V8's
+ * compilers off: compiled code, a cache that grows while the visits warm it, is then left out,
+ * and what remains is what the visits leave behind.
  */
-export async function printGamePageHeap(): Promise<void> {
+export async function printGamePageHeap(): Promise<Figure[]> {
   const appRoot = await buildApp();
   try {
     const jit = await measureGamePageHeap(appRoot, []);
     const jitless = await measureGamePageHeap(appRoot, ["--jitless"]);
     console.log(
-      `game page heap after GC, game opened and left ${HEAP_CYCLES} times in Chromium (goal: ratio within 1.10x):`,
+      `game page heap after GC, game opened and left ${HEAP_CYCLES} times in Chromium (goal: ratio within ${fixed(HEAP_GOAL.atMost)}x):`,
     );
     console.log(heapLine("as it runs", jit));
     console.log(heapLine("--jitless", jitless));
+    return [heapFigure("as it runs", jit), heapFigure("--jitless", jitless)];
   } finally {
     await rm(appRoot, { recursive: true, force: true });
   }

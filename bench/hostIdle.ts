@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import { setTimeout as sleep } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import type { ChildProcesses } from "./childProcesses";
+import type { Figure } from "./figures";
 import { freeLoopbackPort } from "./freePort";
 import { fixed, percentile, ratio } from "./stats";
 
@@ -88,7 +89,7 @@ async function measureHostIdle(
 }
 
 /** Measures the host run both ways and prints the figures with their ratios. */
-export async function reportHostIdle(processes: ChildProcesses): Promise<void> {
+export async function reportHostIdle(processes: ChildProcesses): Promise<Figure[]> {
   const { tsx, node } = await measureHostIdle(processes);
   console.log(`device host, median of ${HOST_RUNS} starts each (tsx loader / plain node):`);
   console.log(
@@ -97,4 +98,20 @@ export async function reportHostIdle(processes: ChildProcesses): Promise<void> {
   console.log(
     `to listening ${fixed(tsx.startMs, 0)} ms / ${fixed(node.startMs, 0)} ms   ratio node/tsx ${ratio(node.startMs, tsx.startMs)}   (lower is better)`,
   );
+  return [
+    {
+      name: "device host idle RSS, plain node",
+      ours: node.rssMiB,
+      peerName: "tsx",
+      peer: tsx.rssMiB,
+      unit: "MiB",
+    },
+    {
+      name: "device host start to listening, plain node",
+      ours: node.startMs,
+      peerName: "tsx",
+      peer: tsx.startMs,
+      unit: "ms",
+    },
+  ];
 }
