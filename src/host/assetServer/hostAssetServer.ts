@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { isAbsolute } from "node:path";
 import { acceptRequest, failResponse } from "./acceptRequest";
 import { AssetCache } from "./assetCache";
-import { sendPlainText } from "./sendResponse";
+import { sendBuffer, sendPlainText } from "./sendResponse";
 import { serveFile } from "./serveFile";
 import { TurnLimitedRunner } from "./turnLimitedRunner";
 
@@ -137,6 +137,13 @@ export class HostAssetServer {
   }
 
   #handle(req: IncomingMessage, res: ServerResponse): void {
+    // An asset served before is answered here, in the turn its request is handled: its target
+    // was checked when it was first read, and the same raw target names the same file.
+    const cached = req.url === undefined ? undefined : this.#cache.get(req.url);
+    if (cached !== undefined && (req.method === "GET" || req.method === "HEAD")) {
+      sendBuffer(req, res, cached.body, cached.head);
+      return;
+    }
     const target = acceptRequest(req, res);
     if (target === null) return;
     this.#serve(req, res, target.assetPath, target.fileSegments).catch((error: unknown) =>

@@ -1,10 +1,10 @@
 import { createReadStream } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { type AssetHead, bodyHeaders } from "./assetHead";
 import { type ByteRange, selectBytes } from "./byteRange";
 import { closeFile, type OpenedAsset } from "./openAssetFile";
 
 const NOSNIFF = { "X-Content-Type-Options": "nosniff" } as const;
-const ACCEPT_RANGES = { "Accept-Ranges": "bytes" } as const;
 
 /** Error codes a client causes by going away mid-response; not a server fault. */
 const CLIENT_GONE_CODES = new Set([
@@ -41,34 +41,26 @@ export function sendPlainText(
 function writeAssetHead(
   req: IncomingMessage,
   res: ServerResponse,
-  size: number,
-  contentType: string,
+  head: AssetHead,
 ): ByteRange | null {
-  const selection = selectBytes(req.headers, size);
+  const selection = selectBytes(req.headers, head.size);
+  if (selection.kind === "whole") {
+    res.writeHead(200, head.wholeHeaders as string[]);
+    return { start: 0, end: head.size - 1 };
+  }
   if (selection.kind === "unsatisfiable") {
     sendPlainText(res, 416, "Range Not Satisfiable", {
-      ...ACCEPT_RANGES,
-      "Content-Range": `bytes */${size}`,
+      "Accept-Ranges": "bytes",
+      "Content-Range": `bytes */${head.size}`,
     });
     return null;
   }
-  if (selection.kind === "whole") {
-    res.writeHead(200, {
-      ...NOSNIFF,
-      ...ACCEPT_RANGES,
-      "Content-Type": contentType,
-      "Content-Length": size,
-    });
-    return { start: 0, end: size - 1 };
-  }
   const { start, end } = selection;
-  res.writeHead(206, {
-    ...NOSNIFF,
-    ...ACCEPT_RANGES,
-    "Content-Type": contentType,
-    "Content-Length": end - start + 1,
-    "Content-Range": `bytes ${start}-${end}/${size}`,
-  });
+  res.writeHead(206, [
+    ...bodyHeaders(head, end - start + 1),
+    "Content-Range",
+    `bytes ${start}-${end}/${head.size}`,
+  ]);
   return selection;
 }
 
@@ -81,16 +73,12 @@ export function sendAsset(
   req: IncomingMessage,
   res: ServerResponse,
   asset: OpenedAsset,
-  contentType: string,
+  head: AssetHead,
   onError: (error: Error) => void,
 ): void {
-  const range = writeAssetHead(req, res, asset.size, contentType);
-  if (range === null) {
-    closeFile(asset.fd).catch(onError);
-    return;
-  }
-  if (req.method === "HEAD" || asset.size === 0) {
-    res.end();
+  const range = writeAssetHead(req, res, head);
+  if (range === null || req.method === "HEAD" || asset.size === 0) {
+    if (range !== null) res.end();
     closeFile(asset.fd).catch(onError);
     return;
   }
@@ -118,9 +106,11 @@ export function sendBuffer(
   req: IncomingMessage,
   res: ServerResponse,
   body: Buffer,
-  contentType: string,
+  head: AssetHead,
 ): void {
-  const range = writeAssetHead(req, res, body.length, contentType);
+  const range = writeAssetHead(req, res, head);
   if (range === null) return;
-  res.end(req.method === "HEAD" ? undefined : body.subarray(range.start, range.end + 1));
+  if (req.method === "HEAD") res.end();
+  else if (range.end - range.start + 1 === body.length) res.end(body);
+  else res.end(body.subarray(range.start, range.end + 1));
 }

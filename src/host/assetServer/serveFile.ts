@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AssetCache } from "./assetCache";
+import { assetHead } from "./assetHead";
 import { contentTypeFor } from "./contentType";
 import { closeFile, openAssetFile, readWholeAsset } from "./openAssetFile";
 import { resolveAssetPath } from "./resolveAssetPath";
@@ -8,7 +9,8 @@ import { sendAsset, sendBuffer } from "./sendResponse";
 /**
  * Sends the file a checked path names, confined to the real root. Answers false, having sent
  * nothing, when there is no such file, so the caller decides what a miss means. With a cache,
- * small assets are read once and then served from memory.
+ * a small asset is read whole and kept under the request's raw target, where the server looks
+ * first next time.
  */
 export async function serveFile(
   req: IncomingMessage,
@@ -18,12 +20,6 @@ export async function serveFile(
   onError: (error: Error) => void,
   cache?: AssetCache,
 ): Promise<boolean> {
-  const key = target.fileSegments.join("/");
-  const cached = cache?.get(key);
-  if (cached) {
-    sendBuffer(req, res, cached.body, cached.contentType);
-    return true;
-  }
   const realPath = await resolveAssetPath(realRoot, target.fileSegments);
   const asset = realPath === null ? null : await openAssetFile(realPath);
   if (asset === null) return false;
@@ -31,13 +27,14 @@ export async function serveFile(
     await closeFile(asset.fd);
     return true;
   }
-  const contentType = contentTypeFor(target.assetPath);
-  if (cache?.admits(asset.size)) {
+  const head = assetHead(asset.size, contentTypeFor(target.assetPath));
+  const rawTarget = req.url ?? "";
+  if (cache?.admits(rawTarget, asset.size)) {
     const body = await readWholeAsset(asset);
-    cache.set(key, { body, contentType });
-    if (!res.destroyed) sendBuffer(req, res, body, contentType);
+    cache.set(rawTarget, { body, head });
+    if (!res.destroyed) sendBuffer(req, res, body, head);
     return true;
   }
-  sendAsset(req, res, asset, contentType, onError);
+  sendAsset(req, res, asset, head, onError);
   return true;
 }

@@ -113,6 +113,8 @@ describe("HostAssetServer serving", () => {
   });
 
   it.each(["POST", "PUT", "DELETE", "PATCH", "OPTIONS"])("answers %s with 405", async (method) => {
+    // Served from memory from here on: that answer is for GET and HEAD only.
+    expect((await rawHttpRequest(port, "/a.js")).status).toBe(200);
     const res = await rawHttpRequest(port, "/a.js", method);
     expect(res.status).toBe(405);
     expect(res.headers.get("allow")).toBe("GET, HEAD");
