@@ -3,7 +3,7 @@ import { AssetCache } from "./assetCache";
 import { assetHead } from "./assetHead";
 
 function asset(size: number) {
-  return { body: Buffer.alloc(size), head: assetHead(size, "text/plain") };
+  return { body: Buffer.alloc(size), head: assetHead(size, "text/plain", 0) };
 }
 
 describe("AssetCache", () => {

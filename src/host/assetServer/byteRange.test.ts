@@ -45,12 +45,6 @@ const CASES: ReadonlyArray<readonly [string | undefined, number, ByteSelection]>
 
 describe("selectBytes", () => {
   it.each(CASES)("selects for %s of %i bytes: %o", (header, size, expected) => {
-    expect(selectBytes({ range: header }, size)).toEqual(expected);
-  });
-
-  it("sends the whole asset for any If-Range, there being no validator it could match", () => {
-    for (const ifRange of ['"some-etag"', "Wed, 21 Oct 2015 07:28:00 GMT"]) {
-      expect(selectBytes({ range: "bytes=0-9", "if-range": ifRange }, SIZE)).toEqual(WHOLE);
-    }
+    expect(selectBytes(header, size)).toEqual(expected);
   });
 });

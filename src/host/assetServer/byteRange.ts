@@ -4,33 +4,25 @@ export interface ByteRange {
   readonly end: number;
 }
 
-/** The request headers a byte range depends on. */
-export interface RangeHeaders {
-  readonly range?: string | undefined;
-  readonly "if-range"?: string | string[] | undefined;
-}
-
 /** What a request's Range header selects of an asset. */
 export type ByteSelection =
   | { readonly kind: "whole" }
   | ({ readonly kind: "range" } & ByteRange)
   | { readonly kind: "unsatisfiable" };
 
-const WHOLE: ByteSelection = { kind: "whole" };
+export const WHOLE: ByteSelection = { kind: "whole" };
 const UNSATISFIABLE: ByteSelection = { kind: "unsatisfiable" };
 const BYTES_UNIT = /^bytes=/i;
 const ONE_RANGE = /^(\d*)-(\d*)$/;
 
 /**
- * The bytes to send of an asset of `size` bytes. One byte range is honoured, an open one
- * ("500-") and a suffix ("-500") included, and cut to the asset's end. Anything else gets the
- * whole asset, which a server may always send instead of a part: several ranges, another unit,
- * a malformed header, an empty asset, and any If-Range, since this server sends no validator
- * an If-Range could match.
+ * The bytes to send of an asset of `size` bytes for a Range header. One byte range is honoured,
+ * an open one ("500-") and a suffix ("-500") included, and cut to the asset's end. Anything else
+ * gets the whole asset, which a server may always send instead of a part: several ranges,
+ * another unit, a malformed header, an empty asset.
  */
-export function selectBytes(headers: RangeHeaders, size: number): ByteSelection {
-  const { range } = headers;
-  if (range === undefined || headers["if-range"] !== undefined || size === 0) return WHOLE;
+export function selectBytes(range: string | undefined, size: number): ByteSelection {
+  if (range === undefined || size === 0) return WHOLE;
   if (!BYTES_UNIT.test(range)) return WHOLE;
   const bounds = ONE_RANGE.exec(range.slice("bytes=".length).trim());
   if (bounds === null) return WHOLE;

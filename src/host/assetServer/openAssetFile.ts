@@ -11,6 +11,7 @@ const readFromFile = promisify(read);
 export interface OpenedAsset {
   readonly fd: number;
   readonly size: number;
+  readonly modifiedMs: number;
 }
 
 /**
@@ -31,7 +32,7 @@ export async function openAssetFile(realPath: string): Promise<OpenedAsset | nul
   }
   try {
     const stats = await statFile(fd);
-    if (stats.isFile()) return { fd, size: stats.size };
+    if (stats.isFile()) return { fd, size: stats.size, modifiedMs: stats.mtimeMs };
   } catch (error) {
     await closeFile(fd);
     throw error;

@@ -1,8 +1,9 @@
 import { createReadStream } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type AssetHead, bodyHeaders } from "./assetHead";
-import { type ByteRange, selectBytes } from "./byteRange";
+import { type ByteRange, selectBytes, WHOLE } from "./byteRange";
 import { closeFile, type OpenedAsset } from "./openAssetFile";
+import { ifRangeHolds, isNotModified } from "./validators";
 
 const NOSNIFF = { "X-Content-Type-Options": "nosniff" } as const;
 
@@ -34,16 +35,25 @@ export function sendPlainText(
 }
 
 /**
- * Writes the head of an asset's answer: 200 with the whole asset, or 206 with the one byte range
- * the request asks for. Gives the bytes the body carries, or null when no byte the request asks
- * for exists, having answered 416 whole.
+ * Writes the head of an asset's answer: 304 when the client's copy is current, 200 with the
+ * whole asset, or 206 with the one byte range the request asks for. Gives the bytes the body
+ * carries, or null when the answer is complete without one (304, or 416 when no byte asked for
+ * exists).
  */
 function writeAssetHead(
   req: IncomingMessage,
   res: ServerResponse,
   head: AssetHead,
 ): ByteRange | null {
-  const selection = selectBytes(req.headers, head.size);
+  const { headers } = req;
+  if (isNotModified(headers, head.validators)) {
+    res.writeHead(304, head.validatorHeaders as string[]);
+    res.end();
+    return null;
+  }
+  const selection = ifRangeHolds(headers, head.validators)
+    ? selectBytes(headers.range, head.size)
+    : WHOLE;
   if (selection.kind === "whole") {
     res.writeHead(200, head.wholeHeaders as string[]);
     return { start: 0, end: head.size - 1 };

@@ -27,7 +27,7 @@ export async function serveFile(
     await closeFile(asset.fd);
     return true;
   }
-  const head = assetHead(asset.size, contentTypeFor(target.assetPath));
+  const head = assetHead(asset.size, contentTypeFor(target.assetPath), asset.modifiedMs);
   const rawTarget = req.url ?? "";
   if (cache?.admits(rawTarget, asset.size)) {
     const body = await readWholeAsset(asset);
