@@ -1,20 +1,8 @@
 import { utimes } from "node:fs/promises";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MAX_CACHED_ASSET_BYTES } from "./assetCache";
-import { HostAssetServer } from "./hostAssetServer";
-import { makeTestDocumentRoot, type TestDocumentRoot } from "./testDocumentRoot";
+import { describe, expect, it } from "vitest";
+import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./servedAssets";
 
-/** Bytes that differ from their neighbours, so a body from the wrong offset shows. */
-function patterned(size: number): Buffer {
-  return Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
-}
-
-// [how it is served, file, size]
-const ASSETS: ReadonlyArray<readonly [string, string, number]> = [
-  ["from memory", "small.bin", 1000],
-  ["streamed from disk", "large.bin", MAX_CACHED_ASSET_BYTES + 1000],
-];
 const MODIFIED = new Date(Date.UTC(2024, 2, 8, 12, 0, 0));
 const LAST_MODIFIED = "Fri, 08 Mar 2024 12:00:00 GMT";
 
@@ -64,18 +52,16 @@ const CASES: ReadonlyArray<readonly [string, (v: Validators) => Record<string, s
     ],
   ];
 
-const ROWS = ASSETS.flatMap(([served, file, size]) =>
-  CASES.map(([name, headers, expected]) => [name, served, file, size, headers, expected] as const),
-);
+const ROWS = onEachServedAsset(CASES);
 
 describe("HostAssetServer validators and conditional requests", () => {
-  let tree: TestDocumentRoot;
-  let server: HostAssetServer;
-  let origin: string;
-  const faults: Error[] = [];
+  const suite = serveForSuite(async (tree) => {
+    for (const [, file] of SERVED_ASSETS) await utimes(join(tree.root, file), MODIFIED, MODIFIED);
+    await tree.writeAsset("changing.txt", "first");
+  });
 
   async function validatorsOf(file: string): Promise<Validators> {
-    const response = await fetch(`${origin}/${file}`);
+    const response = await fetch(`${suite.origin}/${file}`);
     await response.arrayBuffer();
     return {
       etag: response.headers.get("etag") ?? "",
@@ -83,25 +69,7 @@ describe("HostAssetServer validators and conditional requests", () => {
     };
   }
 
-  beforeAll(async () => {
-    tree = await makeTestDocumentRoot();
-    for (const [, file, size] of ASSETS) {
-      await tree.writeAsset(file, patterned(size));
-      await utimes(join(tree.root, file), MODIFIED, MODIFIED);
-    }
-    await tree.writeAsset("changing.txt", "first");
-    server = new HostAssetServer({ documentRoot: tree.root, onError: (e) => faults.push(e) });
-    await server.start({ host: "127.0.0.1", port: 0 });
-    origin = `http://127.0.0.1:${server.address()?.port}`;
-  });
-
-  afterAll(async () => {
-    await server?.close();
-    await tree?.remove();
-    expect(faults).toEqual([]);
-  });
-
-  it.each(ASSETS)("sends the same validators each time for an asset %s", async (_, file) => {
+  it.each(SERVED_ASSETS)("sends the same validators each time for an asset %s", async (_, file) => {
     const first = await validatorsOf(file);
     expect(first.etag).toMatch(/^"[^"]+"$/);
     expect(first.lastModified).toBe(LAST_MODIFIED);
@@ -110,7 +78,7 @@ describe("HostAssetServer validators and conditional requests", () => {
 
   it.each(ROWS)("answers %s on an asset %s", async (_, __, file, size, headers, expected) => {
     const validators = await validatorsOf(file);
-    const response = await fetch(`${origin}/${file}`, { headers: headers(validators) });
+    const response = await fetch(`${suite.origin}/${file}`, { headers: headers(validators) });
     const body = Buffer.from(await response.arrayBuffer());
     expect(response.status).toBe(expected);
     expect(response.headers.get("etag")).toBe(validators.etag);
@@ -125,21 +93,24 @@ describe("HostAssetServer validators and conditional requests", () => {
     }
   });
 
-  it.each(ASSETS)("answers HEAD with a current tag 304 too, for an asset %s", async (_, file) => {
-    const { etag } = await validatorsOf(file);
-    const head = await fetch(`${origin}/${file}`, {
-      method: "HEAD",
-      headers: { "If-None-Match": etag },
-    });
-    expect(head.status).toBe(304);
-  });
+  it.each(SERVED_ASSETS)(
+    "answers HEAD with a current tag 304 too, for an asset %s",
+    async (_, file) => {
+      const { etag } = await validatorsOf(file);
+      const head = await fetch(`${suite.origin}/${file}`, {
+        method: "HEAD",
+        headers: { "If-None-Match": etag },
+      });
+      expect(head.status).toBe(304);
+    },
+  );
 
   it("gives a changed asset new validators once started again, and the old tag its new bytes", async () => {
     const before = await validatorsOf("changing.txt");
-    await tree.writeAsset("changing.txt", "second, longer");
-    await server.close();
-    await server.start({ host: "127.0.0.1", port: Number(new URL(origin).port) });
-    const response = await fetch(`${origin}/changing.txt`, {
+    await suite.tree.writeAsset("changing.txt", "second, longer");
+    await suite.server.close();
+    await suite.server.start({ host: "127.0.0.1", port: Number(new URL(suite.origin).port) });
+    const response = await fetch(`${suite.origin}/changing.txt`, {
       headers: { "If-None-Match": before.etag },
     });
     expect(response.status).toBe(200);

@@ -1,18 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MAX_CACHED_ASSET_BYTES } from "./assetCache";
-import { HostAssetServer } from "./hostAssetServer";
-import { makeTestDocumentRoot, type TestDocumentRoot } from "./testDocumentRoot";
-
-/** Bytes that differ from their neighbours, so a body from the wrong offset shows. */
-function patterned(size: number): Buffer {
-  return Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
-}
-
-// [how it is served, file, size]
-const ASSETS: ReadonlyArray<readonly [string, string, number]> = [
-  ["from memory", "small.bin", 1000],
-  ["streamed from disk", "large.bin", MAX_CACHED_ASSET_BYTES + 1000],
-];
+import { describe, expect, it } from "vitest";
+import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./servedAssets";
 
 type Expected =
   { readonly status: 200 } | { readonly status: 206; readonly bytes: [number, number] };
@@ -51,33 +38,13 @@ const CASES: ReadonlyArray<
   ],
 ];
 
-const ROWS = ASSETS.flatMap(([served, file, size]) =>
-  CASES.map(([name, headers, expected]) => [name, served, file, size, headers, expected] as const),
-);
+const ROWS = onEachServedAsset(CASES);
 
 describe("HostAssetServer byte ranges", () => {
-  let tree: TestDocumentRoot;
-  let server: HostAssetServer;
-  let origin: string;
-  const faults: Error[] = [];
-
-  beforeAll(async () => {
-    tree = await makeTestDocumentRoot();
-    for (const [, file, size] of ASSETS) await tree.writeAsset(file, patterned(size));
-    await tree.writeAsset("fresh.bin", patterned(1000));
-    server = new HostAssetServer({ documentRoot: tree.root, onError: (e) => faults.push(e) });
-    await server.start({ host: "127.0.0.1", port: 0 });
-    origin = `http://127.0.0.1:${server.address()?.port}`;
-  });
-
-  afterAll(async () => {
-    await server?.close();
-    await tree?.remove();
-    expect(faults).toEqual([]);
-  });
+  const suite = serveForSuite((tree) => tree.writeAsset("fresh.bin", patterned(1000)));
 
   it.each(ROWS)("answers %s on an asset %s", async (_, __, file, size, headers, expected) => {
-    const response = await fetch(`${origin}/${file}`, { headers: headers(size) });
+    const response = await fetch(`${suite.origin}/${file}`, { headers: headers(size) });
     const body = Buffer.from(await response.arrayBuffer());
     const answer = expected(size);
     expect(response.status).toBe(answer.status);
@@ -93,21 +60,21 @@ describe("HostAssetServer byte ranges", () => {
     expect(body.equals(patterned(size).subarray(start, end + 1))).toBe(true);
   });
 
-  it.each(ASSETS)("answers a range beyond an asset %s with 416", async (_, file, size) => {
+  it.each(SERVED_ASSETS)("answers a range beyond an asset %s with 416", async (_, file, size) => {
     for (const range of [`bytes=${size}-`, `bytes=${size + 10}-${size + 20}`, "bytes=-0"]) {
-      const response = await fetch(`${origin}/${file}`, { headers: { Range: range } });
+      const response = await fetch(`${suite.origin}/${file}`, { headers: { Range: range } });
       expect(response.status).toBe(416);
       expect(response.headers.get("content-range")).toBe(`bytes */${size}`);
       expect(await response.text()).toBe("Range Not Satisfiable");
     }
   });
 
-  it.each(ASSETS)(
+  it.each(SERVED_ASSETS)(
     "answers HEAD of a range on an asset %s as GET, without a body",
     async (_, file) => {
       const headers = { Range: "bytes=10-19" };
-      const get = await fetch(`${origin}/${file}`, { headers });
-      const head = await fetch(`${origin}/${file}`, { method: "HEAD", headers });
+      const get = await fetch(`${suite.origin}/${file}`, { headers });
+      const head = await fetch(`${suite.origin}/${file}`, { method: "HEAD", headers });
       expect(head.status).toBe(206);
       expect((await head.arrayBuffer()).byteLength).toBe(0);
       for (const name of ["content-range", "content-length", "content-type", "accept-ranges"]) {
@@ -118,9 +85,9 @@ describe("HostAssetServer byte ranges", () => {
   );
 
   it("keeps the whole asset in memory when its first request asked for a part", async () => {
-    const part = await fetch(`${origin}/fresh.bin`, { headers: { Range: "bytes=0-9" } });
+    const part = await fetch(`${suite.origin}/fresh.bin`, { headers: { Range: "bytes=0-9" } });
     expect(Buffer.from(await part.arrayBuffer()).equals(patterned(10))).toBe(true);
-    const whole = await fetch(`${origin}/fresh.bin`);
+    const whole = await fetch(`${suite.origin}/fresh.bin`);
     expect(whole.status).toBe(200);
     expect(Buffer.from(await whole.arrayBuffer()).equals(patterned(1000))).toBe(true);
   });
