@@ -19,7 +19,7 @@ function goalText(goal: Goal | undefined): string {
 }
 
 /** Whether a figure meets its goal, or "" when it has none. */
-export function verdict(figure: Figure): string {
+function verdict(figure: Figure): string {
   const { goal } = figure;
   if (goal === undefined) return "";
   if (!(figure.peer > 0)) return "n/a";

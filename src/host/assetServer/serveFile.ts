@@ -27,14 +27,16 @@ export async function serveFile(
     await closeFile(asset.fd);
     return true;
   }
-  const head = assetHead(asset.size, contentTypeFor(target.assetPath), asset.modifiedMs);
+  const contentType = contentTypeFor(target.assetPath);
   const rawTarget = req.url ?? "";
   if (cache?.admits(rawTarget, asset.size)) {
     const body = await readWholeAsset(asset);
+    // Sized by what was read, should the file have been cut short since it was opened.
+    const head = assetHead(body.length, contentType, asset.modifiedMs);
     cache.set(rawTarget, { body, head });
     if (!res.destroyed) sendBuffer(req, res, body, head);
     return true;
   }
-  sendAsset(req, res, asset, head, onError);
+  sendAsset(req, res, asset, assetHead(asset.size, contentType, asset.modifiedMs), onError);
   return true;
 }
