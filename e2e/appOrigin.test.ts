@@ -1,5 +1,5 @@
 import type { Frame, Page } from "@playwright/test";
-import { CHANNEL_PATH, TOKEN_META_NAME, TOKEN_QUERY_KEY } from "../src/platform/channel/protocol";
+import { CHANNEL_PATH, TOKEN_META_NAME, TOKEN_QUERY_KEY } from "../src/shared/channelProtocol";
 import { expect, test } from "./support/deviceHost";
 import { GAME_WEB_VIEW, openPlayingGame, webViewFrame } from "./support/gameWebView";
 import { portIsFree } from "./support/localServerPort";

@@ -5,7 +5,6 @@ import {
 } from "../platform/ads/sandbox/sandboxScriptSource";
 import { windowFrameTicker } from "../platform/animation/animationController";
 import { readHostBootData } from "../platform/channel/hostBootData";
-import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
   readPageToken,
   WebSocketPlatformChannel,
@@ -27,6 +26,7 @@ import { ValueScopeView } from "../platform/scope/ScopeViews";
 import { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import { ReactUiBinding } from "../platform/ui/reactUiBinding";
 import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
+import { TOKEN_META_NAME } from "../shared/channelProtocol";
 import { analyticsImpressions } from "./ads/analyticsImpressions";
 import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";

@@ -12,12 +12,12 @@ import {
   parseHostBootData,
 } from "../platform/channel/hostBootData";
 import { PlatformException } from "../platform/channel/platformChannel";
-import { TOKEN_META_NAME } from "../platform/channel/protocol";
 import {
   type SocketLike,
   WebSocketPlatformChannel,
 } from "../platform/channel/webSocketPlatformChannel";
 import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
+import { TOKEN_META_NAME } from "../shared/channelProtocol";
 import { type RunningDeviceHost, startDeviceHost } from "./deviceHost";
 
 let root: string;

@@ -4,7 +4,7 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TOKEN_META_NAME } from "../../platform/channel/protocol";
+import { TOKEN_META_NAME } from "../../shared/channelProtocol";
 import { type RunningDeviceHost, startDeviceHost } from "../deviceHost";
 
 // Named pipes and sockets in both folders a port serves from.

@@ -1,4 +1,4 @@
-import { ChannelErrorCode } from "../../platform/channel/protocol";
+import { ChannelErrorCode } from "../../shared/channelProtocol";
 
 export type ChannelMethodHandler = (args: unknown) => Promise<unknown> | unknown;
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { CHANNEL_PATH } from "../../platform/channel/protocol";
+import { CHANNEL_PATH } from "../../shared/channelProtocol";
 import { AppAddress } from "../appAddress";
 import { ChannelHandlers, invalidArguments } from "./channelHandlers";
 import { ChannelServer } from "./channelServer";

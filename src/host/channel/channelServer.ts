@@ -10,7 +10,7 @@ import {
   MAX_MESSAGE_BYTES,
   parseRequest,
   TOKEN_QUERY_KEY,
-} from "../../platform/channel/protocol";
+} from "../../shared/channelProtocol";
 import type { AppAddress } from "../appAddress";
 import { type ChannelHandlers, ChannelMethodError } from "./channelHandlers";
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import { request } from "node:https";
-import type { HttpGetAnswer } from "../../platform/http/httpProtocol";
+import type { HttpGetAnswer } from "../../shared/httpProtocol";
 
 /** The authority (host and a port other than 443) of an allowed outside service, normalised. */
 export function normaliseAuthority(authority: string): string {

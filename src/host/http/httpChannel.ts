@@ -1,4 +1,4 @@
-import { HTTP_CHANNEL, HTTP_GET_METHOD } from "../../platform/http/httpProtocol";
+import { HTTP_CHANNEL, HTTP_GET_METHOD } from "../../shared/httpProtocol";
 import { type ChannelHandlers, invalidArguments } from "../channel/channelHandlers";
 import { type HostHttpClient, HttpRefusedError } from "./hostHttpClient";
 

@@ -1,8 +1,8 @@
-import type { ChannelEvent } from "../../platform/channel/protocol";
 import {
   NOTIFICATION_OPENED_EVENT,
   type OpenedNotificationData,
 } from "../../platform/push/openedNotificationEvent";
+import type { ChannelEvent } from "../../shared/channelProtocol";
 
 /** What the phone hands the app when the user opens a notification. */
 export type OpenedNotificationInput = OpenedNotificationData;

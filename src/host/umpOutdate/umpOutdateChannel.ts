@@ -1,4 +1,4 @@
-import { DELETE_TC_STRING_METHOD, UMP_OUTDATE_CHANNEL } from "../../platform/ads/umpOutdateChannel";
+import { DELETE_TC_STRING_METHOD, UMP_OUTDATE_CHANNEL } from "../../shared/channelNames";
 import type { ChannelHandlers } from "../channel/channelHandlers";
 
 /** The native side of the consent-string clean-up: nothing is stored here, so it answers done. */

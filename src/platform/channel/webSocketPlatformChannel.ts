@@ -1,13 +1,13 @@
-import { type Clock, SystemClock, type TimerHandle } from "../core/clock";
-import { Completer } from "../core/completer";
-import { type PlatformChannel, PlatformException } from "./platformChannel";
 import {
   CHANNEL_PATH,
   type ChannelRequest,
   MAX_MESSAGE_BYTES,
   parseHostMessage,
   TOKEN_QUERY_KEY,
-} from "./protocol";
+} from "../../shared/channelProtocol";
+import { type Clock, SystemClock, type TimerHandle } from "../core/clock";
+import { Completer } from "../core/completer";
+import { type PlatformChannel, PlatformException } from "./platformChannel";
 
 /** The small part of the browser's WebSocket this channel uses, so it can be tested without one. */
 export interface SocketLike {

@@ -1,7 +1,7 @@
+import { HTTP_CHANNEL, HTTP_GET_METHOD, type HttpGetArguments } from "../../shared/httpProtocol";
 import type { PlatformChannel } from "../channel/platformChannel";
 import { StateError } from "../core/exception";
 import type { HttpClient, HttpResponse } from "./httpClient";
-import { HTTP_CHANNEL, HTTP_GET_METHOD, type HttpGetArguments } from "./httpProtocol";
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 

@@ -1,8 +1,5 @@
-import {
-  DELETE_TC_STRING_METHOD,
-  UMP_OUTDATE_CHANNEL,
-} from "../../../platform/ads/umpOutdateChannel";
 import { MethodChannel, type PlatformChannel } from "../../../platform/channel/platformChannel";
+import { DELETE_TC_STRING_METHOD, UMP_OUTDATE_CHANNEL } from "../../../shared/channelNames";
 
 /** The app's own native call that clears the stored consent string before the consent flow. */
 export class UmpOutdatePlugin {
