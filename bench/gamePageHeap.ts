@@ -9,7 +9,7 @@ import { build } from "vite";
 import { chromiumExecutable } from "../e2e/support/chromium";
 import { deviceProfileFromEnvironment } from "../src/host/device/deviceProfile";
 import { startDeviceHost } from "../src/host/deviceHost";
-import { namedAdSandboxScripts } from "../src/platform/ads/sandbox/adSandboxScript";
+import { namedAdSandboxScripts } from "../src/shared/adSandboxScript";
 import type { Figure } from "./figures";
 import { fixed, ratio } from "./stats";
 

@@ -4,11 +4,8 @@ import { join } from "node:path";
 import type { Frame, Page } from "@playwright/test";
 import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
-import {
-  defaultAdSandboxScript,
-  namedAdSandboxScripts,
-} from "../src/platform/ads/sandbox/adSandboxScript";
 import { BOOT_DATA_ELEMENT_ID, parseHostBootData } from "../src/platform/channel/hostBootData";
+import { defaultAdSandboxScript, namedAdSandboxScripts } from "../src/shared/adSandboxScript";
 import { expect, test } from "./support/deviceHost";
 import { npmStart } from "./support/startedHost";
 import { expectModalSurface, screenReaderView, testAd } from "./support/testSurfaces";

@@ -3,7 +3,7 @@ import { test as base } from "@playwright/test";
 import { deviceProfileFromEnvironment } from "../../src/host/device/deviceProfile";
 import { type RunningDeviceHost, startDeviceHost } from "../../src/host/deviceHost";
 import { analyticsEndpointHost } from "../../src/host/http/outsideServices";
-import { namedAdSandboxScripts } from "../../src/platform/ads/sandbox/adSandboxScript";
+import { namedAdSandboxScripts } from "../../src/shared/adSandboxScript";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 

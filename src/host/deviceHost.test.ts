@@ -5,7 +5,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { defaultAdSandboxScript } from "../platform/ads/sandbox/adSandboxScript";
 import {
   BOOT_DATA_ELEMENT_ID,
   type HostBootData,
@@ -17,6 +16,7 @@ import {
   WebSocketPlatformChannel,
 } from "../platform/channel/webSocketPlatformChannel";
 import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
+import { defaultAdSandboxScript } from "../shared/adSandboxScript";
 import { TOKEN_META_NAME } from "../shared/channelProtocol";
 import { type RunningDeviceHost, startDeviceHost } from "./deviceHost";
 

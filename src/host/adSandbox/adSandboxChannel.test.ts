@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultAdSandboxScript } from "../../platform/ads/sandbox/adSandboxScript";
+import { defaultAdSandboxScript } from "../../shared/adSandboxScript";
 import { ChannelHandlers } from "../channel/channelHandlers";
 import { registerUmpOutdate } from "../umpOutdate/umpOutdateChannel";
 import { AdSandboxScriptHolder, registerAdSandbox } from "./adSandboxChannel";

@@ -4,7 +4,7 @@ import {
   type AdSandboxScript,
   defaultAdSandboxScript,
   parseAdSandboxScript,
-} from "../../platform/ads/sandbox/adSandboxScript";
+} from "../../shared/adSandboxScript";
 import type { ChannelHandlers } from "../channel/channelHandlers";
 
 /** The script the sandbox ad networks of the app follow; tests replace it while the app runs. */

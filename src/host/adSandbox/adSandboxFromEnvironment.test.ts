@@ -2,10 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import {
-  defaultAdSandboxScript,
-  namedAdSandboxScripts,
-} from "../../platform/ads/sandbox/adSandboxScript";
+import { defaultAdSandboxScript, namedAdSandboxScripts } from "../../shared/adSandboxScript";
 import { adSandboxFromEnvironment } from "./adSandboxFromEnvironment";
 
 const folder = mkdtempSync(join(tmpdir(), "ad-sandbox-"));

@@ -5,7 +5,7 @@ import {
   defaultAdSandboxScript,
   namedAdSandboxScripts,
   parseAdSandboxScript,
-} from "../../platform/ads/sandbox/adSandboxScript";
+} from "../../shared/adSandboxScript";
 
 const CHOICES = `${Object.keys(namedAdSandboxScripts).join(", ")} or the path of a JSON script`;
 

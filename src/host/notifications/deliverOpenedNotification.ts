@@ -1,8 +1,8 @@
+import type { ChannelEvent } from "../../shared/channelProtocol";
 import {
   NOTIFICATION_OPENED_EVENT,
   type OpenedNotificationData,
-} from "../../platform/push/openedNotificationEvent";
-import type { ChannelEvent } from "../../shared/channelProtocol";
+} from "../../shared/openedNotificationEvent";
 
 /** What the phone hands the app when the user opens a notification. */
 export type OpenedNotificationInput = OpenedNotificationData;

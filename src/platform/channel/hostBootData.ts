@@ -1,4 +1,4 @@
-import { type AdSandboxScript, parseAdSandboxScript } from "../ads/sandbox/adSandboxScript";
+import { type AdSandboxScript, parseAdSandboxScript } from "../../shared/adSandboxScript";
 import { checkedAndroidSdkLevel } from "../device/deviceInfo";
 
 /** The id of the page's JSON element that carries what the host knows when it serves the page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { NOTIFICATION_OPENED_EVENT } from "../../shared/openedNotificationEvent";
 import { flushMicrotasks } from "../core/fakeClock";
 import { MemoryLog } from "../diagnostics/logs";
-import { NOTIFICATION_OPENED_EVENT } from "./openedNotificationEvent";
 import type { OpenedNotification } from "./pushNotifications";
 import { SandboxPushNotifications } from "./sandboxPushNotifications";
 

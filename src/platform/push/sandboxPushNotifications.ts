@@ -1,7 +1,10 @@
+import {
+  NOTIFICATION_OPENED_EVENT,
+  parseOpenedNotification,
+} from "../../shared/openedNotificationEvent";
 import type { PlatformChannel } from "../channel/platformChannel";
 import { errorText } from "../core/exception";
 import type { DeveloperLog } from "../diagnostics/logs";
-import { NOTIFICATION_OPENED_EVENT, parseOpenedNotification } from "./openedNotificationEvent";
 import type {
   OpenedNotification,
   OpenedNotificationHandler,

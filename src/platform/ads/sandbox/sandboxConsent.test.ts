@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { defaultAdSandboxScript } from "../../../shared/adSandboxScript";
 import { FakeClock } from "../../core/fakeClock";
 import { MemoryLog } from "../../diagnostics/logs";
 import { mapBackend, PreferencesStore } from "../../preferences/preferences";
 import type { ConsentStatus } from "../consent/consentPlatform";
-import { defaultAdSandboxScript } from "./adSandboxScript";
 import { CONSENT_DATE_KEY, CONSENT_GIVEN_KEY } from "./consentMemory";
 import { SandboxConsent } from "./sandboxConsent";
 import type { TestSurfaces } from "./testAdSurface";

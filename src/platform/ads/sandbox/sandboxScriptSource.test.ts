@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AdSandboxScript, defaultAdSandboxScript } from "./adSandboxScript";
+import { type AdSandboxScript, defaultAdSandboxScript } from "../../../shared/adSandboxScript";
 import { type SandboxScriptSource, StartupSandboxScriptSource } from "./sandboxScriptSource";
 
 /** The host's side: its script of the moment, and how often it was asked. */

@@ -1,10 +1,10 @@
-import type { PlatformChannel } from "../../channel/platformChannel";
 import {
   AD_SANDBOX_CHANNEL,
   AD_SANDBOX_SCRIPT_METHOD,
   type AdSandboxScript,
   parseAdSandboxScript,
-} from "./adSandboxScript";
+} from "../../../shared/adSandboxScript";
+import type { PlatformChannel } from "../../channel/platformChannel";
 
 /** Where the sandbox networks read how to behave; read again at every call, so tests can change it. */
 export interface SandboxScriptSource {

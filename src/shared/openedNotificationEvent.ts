@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue, OpenedNotification } from "./pushNotifications";
+import type { JsonObject, JsonValue, OpenedNotification } from "../platform/push/pushNotifications";
 
 /** The platform-channel event by which the device host delivers an opened notification. */
 export const NOTIFICATION_OPENED_EVENT = "notificationOpened";

@@ -1,5 +1,5 @@
-import type { AdapterState } from "../admob/adMob";
-import type { ConsentStatus } from "../consent/consentPlatform";
+import type { AdapterState } from "../platform/ads/admob/adMob";
+import type { ConsentStatus } from "../platform/ads/consent/consentPlatform";
 
 /** How the sandbox ad networks behave in one run; the device host answers it. */
 export interface AdSandboxScript {
