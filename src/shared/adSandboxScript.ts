@@ -1,5 +1,7 @@
-import type { AdapterState } from "../platform/ads/admob/adMob";
-import type { ConsentStatus } from "../platform/ads/consent/consentPlatform";
+/** Whether an AdMob mediation adapter has started. */
+export type AdapterState = "notReady" | "ready";
+
+export type ConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
 
 /** How the sandbox ad networks behave in one run; the device host answers it. */
 export interface AdSandboxScript {

@@ -1,4 +1,14 @@
-import type { JsonObject, JsonValue, OpenedNotification } from "../platform/push/pushNotifications";
+/** A JSON value, as a notification's additional data carries it. */
+export type JsonValue =
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+export type JsonObject = { readonly [key: string]: JsonValue };
+
+/** A notification the user opened, as the push service hands it to the app. */
+export interface OpenedNotification {
+  readonly launchUrl: string | null;
+  readonly additionalData: JsonObject | null;
+}
 
 /** The platform-channel event by which the device host delivers an opened notification. */
 export const NOTIFICATION_OPENED_EVENT = "notificationOpened";

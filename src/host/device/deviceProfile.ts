@@ -1,4 +1,4 @@
-import { ANDROID_SDK_LEVEL_METHOD, DEVICE_CHANNEL } from "../../platform/device/deviceInfo";
+import { ANDROID_SDK_LEVEL_METHOD, DEVICE_CHANNEL } from "../../shared/channelNames";
 import type { ChannelHandlers } from "../channel/channelHandlers";
 
 export const DEFAULT_ANDROID_SDK_LEVEL = 34;

@@ -1,4 +1,4 @@
-import { LOCAL_SERVER_CHANNEL } from "../../platform/localServer/localServerBinding";
+import { LOCAL_SERVER_CHANNEL } from "../../shared/channelNames";
 import type { HostAssetServer } from "../assetServer/hostAssetServer";
 import { type ChannelHandlers, invalidArguments } from "../channel/channelHandlers";
 

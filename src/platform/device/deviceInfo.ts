@@ -1,8 +1,6 @@
+import { ANDROID_SDK_LEVEL_METHOD, DEVICE_CHANNEL } from "../../shared/channelNames";
 import type { PlatformChannel } from "../channel/platformChannel";
 import { UnsupportedError } from "../core/exception";
-
-export const DEVICE_CHANNEL = "device";
-export const ANDROID_SDK_LEVEL_METHOD = "androidSdkLevel";
 
 export interface DeviceInfo {
   /** The Android SDK level; fails on a device that is not Android. */

@@ -1,6 +1,5 @@
+import { LOCAL_SERVER_CHANNEL } from "../../shared/channelNames";
 import type { PlatformChannel } from "../channel/platformChannel";
-
-export const LOCAL_SERVER_CHANNEL = "localServer";
 
 /** The phone's localhost HTTP server over its asset bundle, bound and closed on request. */
 export interface LocalServerBinding {

@@ -1,14 +1,10 @@
-/** A JSON value, as a notification's additional data carries it. */
-export type JsonValue =
-  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+import type { OpenedNotification } from "../../shared/openedNotificationEvent";
 
-export type JsonObject = { readonly [key: string]: JsonValue };
-
-/** A notification the user opened, as the push service hands it to the app. */
-export interface OpenedNotification {
-  readonly launchUrl: string | null;
-  readonly additionalData: JsonObject | null;
-}
+export type {
+  JsonObject,
+  JsonValue,
+  OpenedNotification,
+} from "../../shared/openedNotificationEvent";
 
 /** Runs once per opened notification; a failed completion is the push layer's to log. */
 export type OpenedNotificationHandler = (notification: OpenedNotification) => Promise<void>;

@@ -1,6 +1,8 @@
 /** What the app relies on of the AdMob SDK: start, rewarded ads and banner ads. */
 
-export type AdapterState = "notReady" | "ready";
+import type { AdapterState } from "../../../shared/adSandboxScript";
+
+export type { AdapterState };
 
 export interface AdapterStatus {
   readonly state: AdapterState;

@@ -1,6 +1,8 @@
 /** What the app relies on of the User Messaging Platform consent API. */
 
-export type ConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
+import type { ConsentStatus } from "../../../shared/adSandboxScript";
+
+export type { ConsentStatus };
 
 const statuses: readonly ConsentStatus[] = ["unknown", "required", "notRequired", "obtained"];
 
