@@ -4,7 +4,6 @@ import {
   StartupSandboxScriptSource,
 } from "../platform/ads/sandbox/sandboxScriptSource";
 import { windowFrameTicker } from "../platform/animation/animationController";
-import { readHostBootData } from "../platform/channel/hostBootData";
 import {
   readPageToken,
   WebSocketPlatformChannel,
@@ -27,6 +26,7 @@ import { BrowserShareSheet } from "../platform/share/browserShareSheet";
 import { ReactUiBinding } from "../platform/ui/reactUiBinding";
 import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
 import { TOKEN_META_NAME } from "../shared/channelProtocol";
+import { readHostBootData } from "../shared/hostBootData";
 import { analyticsImpressions } from "./ads/analyticsImpressions";
 import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";

@@ -5,11 +5,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import {
-  BOOT_DATA_ELEMENT_ID,
-  type HostBootData,
-  parseHostBootData,
-} from "../platform/channel/hostBootData";
 import { PlatformException } from "../platform/channel/platformChannel";
 import {
   type SocketLike,
@@ -18,6 +13,7 @@ import {
 import { ChannelDeviceInfo } from "../platform/device/deviceInfo";
 import { defaultAdSandboxScript } from "../shared/adSandboxScript";
 import { TOKEN_META_NAME } from "../shared/channelProtocol";
+import { BOOT_DATA_ELEMENT_ID, type HostBootData, parseHostBootData } from "../shared/hostBootData";
 import { type RunningDeviceHost, startDeviceHost } from "./deviceHost";
 
 let root: string;

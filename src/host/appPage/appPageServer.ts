@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
-import type { HostBootData } from "../../platform/channel/hostBootData";
 import { TOKEN_META_NAME } from "../../shared/channelProtocol";
+import type { HostBootData } from "../../shared/hostBootData";
 import type { AppAddress } from "../appAddress";
 import { type AcceptedTarget, acceptRequest, failResponse } from "../assetServer/acceptRequest";
 import { realDirectory } from "../assetServer/hostAssetServer";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { BOOT_DATA_ELEMENT_ID, readHostBootData } from "../../platform/channel/hostBootData";
 import { defaultAdSandboxScript } from "../../shared/adSandboxScript";
+import { BOOT_DATA_ELEMENT_ID, readHostBootData } from "../../shared/hostBootData";
 import { writePageBootData } from "./pageBootData";
 
 const page = `<!doctype html><html><head><script type="application/json" id="${BOOT_DATA_ELEMENT_ID}"></script></head><body></body></html>`;

@@ -1,4 +1,4 @@
-import { BOOT_DATA_ELEMENT_ID, type HostBootData } from "../../platform/channel/hostBootData";
+import { BOOT_DATA_ELEMENT_ID, type HostBootData } from "../../shared/hostBootData";
 
 const BOOT_DATA_SLOT = new RegExp(
   `(<script type="application/json" id="${BOOT_DATA_ELEMENT_ID}">)[^<]*(</script>)`,

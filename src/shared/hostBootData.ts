@@ -1,5 +1,5 @@
-import { type AdSandboxScript, parseAdSandboxScript } from "../../shared/adSandboxScript";
-import { checkedAndroidSdkLevel } from "../device/deviceInfo";
+import { checkedAndroidSdkLevel } from "../platform/device/deviceInfo";
+import { type AdSandboxScript, parseAdSandboxScript } from "./adSandboxScript";
 
 /** The id of the page's JSON element that carries what the host knows when it serves the page. */
 export const BOOT_DATA_ELEMENT_ID = "host-boot-data";
