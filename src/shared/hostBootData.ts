@@ -1,5 +1,5 @@
-import { checkedAndroidSdkLevel } from "../platform/device/deviceInfo";
 import { type AdSandboxScript, parseAdSandboxScript } from "./adSandboxScript";
+import { checkedAndroidSdkLevel } from "./androidSdkLevel";
 
 /** The id of the page's JSON element that carries what the host knows when it serves the page. */
 export const BOOT_DATA_ELEMENT_ID = "host-boot-data";
@@ -27,7 +27,12 @@ export function parseHostBootData(value: unknown): HostBootData {
   };
 }
 
-export function readHostBootData(doc: Document): HostBootData {
+/** The part of a page that the boot data is read from, so that this file needs no DOM types. */
+export interface BootDataPage {
+  getElementById(id: string): { readonly textContent: string | null } | null;
+}
+
+export function readHostBootData(doc: BootDataPage): HostBootData {
   const text = doc.getElementById(BOOT_DATA_ELEMENT_ID)?.textContent?.trim() ?? "";
   if (text === "") {
     throw new Error("The page carries no boot data of the device host; open it from the host");

@@ -1,3 +1,4 @@
+import { checkedAndroidSdkLevel } from "../../shared/androidSdkLevel";
 import { ANDROID_SDK_LEVEL_METHOD, DEVICE_CHANNEL } from "../../shared/channelNames";
 import type { PlatformChannel } from "../channel/platformChannel";
 import { UnsupportedError } from "../core/exception";
@@ -5,15 +6,6 @@ import { UnsupportedError } from "../core/exception";
 export interface DeviceInfo {
   /** The Android SDK level; fails on a device that is not Android. */
   androidSdkLevel(): Promise<number>;
-}
-
-/** The SDK level as the host gives it: a positive whole number, or null when not Android. */
-export function checkedAndroidSdkLevel(level: unknown): number | null {
-  if (level === null) return null;
-  if (typeof level !== "number" || !Number.isSafeInteger(level) || level < 1) {
-    throw new TypeError(`The device host gave an invalid SDK level: ${String(level)}`);
-  }
-  return level;
 }
 
 function androidOnly(level: number | null): number {
