@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UnsupportedError } from "../../platform/core/exception";
-import { flushMicrotasks } from "../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { RecordingCrashReporting } from "../../platform/crashReporting/crashReporting";
 import { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
 import { AnalyticsService } from "../analytics/analyticsService";

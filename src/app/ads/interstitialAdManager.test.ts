@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import {
   aboutActivity,
   dashboardActivity,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeClock, flushMicrotasks } from "../../platform/core/fakeClock";
+import { FakeClock, flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../platform/frame/appLifecycle";
 import { InterstitialAdManager } from "../ads/interstitialAdManager";

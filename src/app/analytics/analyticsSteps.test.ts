@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flushMicrotasks } from "../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { SandboxFlurry } from "../../platform/flurry/sandboxFlurry";
 import {

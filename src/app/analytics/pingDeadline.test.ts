@@ -6,7 +6,7 @@ import {
   type SocketLike,
   WebSocketPlatformChannel,
 } from "../../platform/channel/webSocketPlatformChannel";
-import { FakeClock } from "../../platform/core/fakeClock";
+import { FakeClock } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../platform/frame/appLifecycle";
 import { ChannelHttpClient } from "../../platform/http/channelHttpClient";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LateInitializationError } from "../../platform/core/exception";
-import { FakeClock, flushMicrotasks } from "../../platform/core/fakeClock";
+import { FakeClock, flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import {
   type KeyValueBackend,
@@ -9,8 +9,8 @@ import {
   PreferencesStore,
 } from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../settings/buildAppSettings";
-import { testAppServices } from "../shell/root/testAppServices";
 import type { ViewContext } from "../shell/scaffold/viewContext";
+import { testAppServices } from "../shell/testing/testAppServices";
 import type { RateDialogChoice } from "./rate/rateDialogPresenter";
 import { RatePromptHolder } from "./ratePromptHolder";
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { NavigatorView } from "../../platform/navigator/NavigatorView";
 import { Navigator } from "../../platform/navigator/navigator";
 import { RouteObserver } from "../../platform/navigator/routeObserver";
@@ -11,7 +11,7 @@ import { ProvideEntries } from "../../platform/scope/ScopeViews";
 import { AppServicesContext } from "../appServices";
 import { html5GameActivity } from "../settings/generated/generatedActivities";
 import { appRouteObserverToken } from "../shell/root/rootEntries";
-import { testAppServices } from "../shell/root/testAppServices";
+import { testAppServices } from "../shell/testing/testAppServices";
 import { GameControllerProvider } from "./GameControllerProvider";
 import { Html5GameView } from "./Html5GameView";
 import { LocalhostServer } from "./localServer/localhostServer";

@@ -2,8 +2,8 @@ import { Agent, request } from "node:http";
 import { connect, createServer, type Server, type Socket } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HostAssetServer } from "./hostAssetServer";
-import { rawHttpRequest } from "./rawHttpRequest";
-import { makeTestDocumentRoot, type TestDocumentRoot } from "./testDocumentRoot";
+import { rawHttpRequest } from "./testing/rawHttpRequest";
+import { makeTestDocumentRoot, type TestDocumentRoot } from "./testing/testDocumentRoot";
 
 const LOOPBACK = "127.0.0.1";
 

@@ -1,8 +1,8 @@
 import { connect } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HostAssetServer } from "./hostAssetServer";
-import { rawHttpRequest } from "./rawHttpRequest";
-import { makeTestDocumentRoot, type TestDocumentRoot } from "./testDocumentRoot";
+import { rawHttpRequest } from "./testing/rawHttpRequest";
+import { makeTestDocumentRoot, type TestDocumentRoot } from "./testing/testDocumentRoot";
 
 const JS = "application/javascript; charset=utf-8";
 const HTML = "text/html; charset=utf-8";

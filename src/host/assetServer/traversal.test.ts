@@ -2,8 +2,8 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HostAssetServer } from "./hostAssetServer";
-import { rawHttpRequest } from "./rawHttpRequest";
-import { makeTestDocumentRoot, SECRET, type TestDocumentRoot } from "./testDocumentRoot";
+import { rawHttpRequest } from "./testing/rawHttpRequest";
+import { makeTestDocumentRoot, SECRET, type TestDocumentRoot } from "./testing/testDocumentRoot";
 
 describe("HostAssetServer confinement to the document root", () => {
   let tree: TestDocumentRoot;

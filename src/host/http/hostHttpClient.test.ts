@@ -10,7 +10,7 @@ import { RewardedAdManager } from "../../app/ads/rewardedAdManager";
 import { AnalyticsService } from "../../app/analytics/analyticsService";
 import { AnalyticsEndpointSettings } from "../../app/settings/serviceSettings";
 import type { PlatformChannel } from "../../platform/channel/platformChannel";
-import { FakeClock } from "../../platform/core/fakeClock";
+import { FakeClock } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../platform/frame/appLifecycle";
 import { ChannelHttpClient, parseHttpGetAnswer } from "../../platform/http/channelHttpClient";

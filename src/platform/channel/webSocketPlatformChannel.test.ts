@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock, flushMicrotasks } from "../core/fakeClock";
+import { FakeClock, flushMicrotasks } from "../core/testing/fakeClock";
 import { PlatformException } from "./platformChannel";
 import {
   CALL_DEADLINE_MS,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FullScreenWindows } from "../frame/fullScreenWindows";
 import { HistorySync } from "./historySync";
-import { MemoryHistory } from "./memoryHistory";
 import { Navigator } from "./navigator";
 import { PageRoute, PopupRoute, type RouteBuilder, type RouteSettings } from "./route";
+import { MemoryHistory } from "./testing/memoryHistory";
 
 const build: RouteBuilder = () => null;
 const START_URL = "http://app.test/index.html";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NOTIFICATION_OPENED_EVENT } from "../../shared/openedNotificationEvent";
-import { flushMicrotasks } from "../core/fakeClock";
+import { flushMicrotasks } from "../core/testing/fakeClock";
 import { MemoryLog } from "../diagnostics/logs";
 import type { OpenedNotification } from "./pushNotifications";
 import { SandboxPushNotifications } from "./sandboxPushNotifications";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../core/fakeClock";
+import { flushMicrotasks } from "../core/testing/fakeClock";
 import { AsyncValue } from "./asyncValue";
 import { EntryScope, EntryToken, holderEntry, valueEntry } from "./entryScope";
 import { asyncSource, overrideWithValue, ValueScope, ValueSource } from "./valueScope";

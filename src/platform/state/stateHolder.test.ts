@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Completer } from "../core/completer";
-import { flushMicrotasks } from "../core/fakeClock";
+import { flushMicrotasks } from "../core/testing/fakeClock";
 import { StateHolder } from "./stateHolder";
 
 type Step = { readonly name: string; readonly gate: Completer<void>; readonly fail?: boolean };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../core/fakeClock";
+import { flushMicrotasks } from "../core/testing/fakeClock";
 import { type MessageTarget, WebViewBridge } from "./webViewBridge";
 import { CALL_HANDLER_TYPE } from "./webViewMessages";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UnityAdsInitOptions } from "../../../platform/ads/unity/unityAds";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import { memoryRuntime } from "../testing/adSdkDoubles";
 import { startUnityAds } from "./startUnityAds";
 

@@ -24,7 +24,7 @@ import type {
   UnityAdsShowOptions,
 } from "../../../platform/ads/unity/unityAds";
 import { Completer } from "../../../platform/core/completer";
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
 import type { AdsRuntime } from "../adsRuntime";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import type {
   OpenedNotificationHandler,
@@ -7,7 +7,7 @@ import type {
 } from "../../../platform/push/pushNotifications";
 import { buildAppSettings } from "../../settings/buildAppSettings";
 import { AppRootState } from "../../shell/root/appRootState";
-import { testAppServices } from "../../shell/root/testAppServices";
+import { testAppServices } from "../../shell/testing/testAppServices";
 import { setUpPushNotifications } from "./setUpPushNotifications";
 
 /** A push service that records each call and never completes one, unless told to fail. */

@@ -1,4 +1,4 @@
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
 import { ManualAppLifecycle } from "../../../platform/frame/appLifecycle";
 import type { AnalyticsDependencies } from "../analyticsPlatform";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Clock } from "../../../platform/core/clock";
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { Navigator } from "../../../platform/navigator/navigator";
 import { PopupRoute, type RouteBuilder } from "../../../platform/navigator/route";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { PlatformException } from "../../../platform/channel/platformChannel";
 import { Completer } from "../../../platform/core/completer";
 import { Exception } from "../../../platform/core/exception";
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import type { LocalServerBinding } from "../../../platform/localServer/localServerBinding";
 import { LocalhostServer } from "./localhostServer";
 import { LocalServerGameController } from "./localServerGameController";

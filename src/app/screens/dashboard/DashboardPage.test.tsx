@@ -17,7 +17,7 @@ import type { AppTheme } from "../../settings/theme/appTheme";
 import type { NavigationInterceptor } from "../../shell/navigation/navigationInterceptors";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import { renderPages } from "../../shell/testing/pageTestHarness";
 import {
   SearchResultsController,
   searchResultsControllerToken,

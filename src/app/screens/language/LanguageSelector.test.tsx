@@ -8,7 +8,7 @@ import { ABOUT_ROUTE, aboutActivity } from "../../settings/generated/generatedAc
 import { languageOverrideSource } from "../../settings/rootState";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import { renderPages } from "../../shell/testing/pageTestHarness";
 import { LanguagePanel } from "./LanguagePanel";
 
 afterEach(cleanup);

@@ -5,7 +5,7 @@ import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { buildAppSettings } from "../../settings/buildAppSettings";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/scaffold/pageTestHarness";
+import { renderPages } from "../../shell/testing/pageTestHarness";
 import { SearchOverlay } from "./SearchOverlay";
 import {
   SearchVisibilityController,

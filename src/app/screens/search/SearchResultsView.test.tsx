@@ -9,8 +9,8 @@ import { ABOUT_ROUTE, aboutActivity } from "../../settings/generated/generatedAc
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/scaffold/pageTestHarness";
 import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
+import { renderPages } from "../../shell/testing/pageTestHarness";
 import { SearchResultsView } from "./SearchResultsView";
 import type { SearchResultItem } from "./searchResultItem";
 import {

@@ -1,7 +1,7 @@
 import { deleteApp, getApp } from "firebase/app";
 import { describe, expect, it } from "vitest";
 import { Completer } from "../../../platform/core/completer";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import {
   type CrashReportEvent,
   RecordingCrashReporting,

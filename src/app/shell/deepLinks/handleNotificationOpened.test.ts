@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import { Navigator } from "../../../platform/navigator/navigator";
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import type { JsonObject } from "../../../platform/push/pushNotifications";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Completer } from "../../../platform/core/completer";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import { html5GameActivity } from "../../settings/generated/generatedActivities";
 import {
   NAVIGATION_EVENT,

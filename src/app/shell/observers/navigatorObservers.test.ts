@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { flushMicrotasks } from "../../../platform/core/fakeClock";
+import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
 import { RecordingCrashReporting } from "../../../platform/crashReporting/crashReporting";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
 import { Navigator } from "../../../platform/navigator/navigator";

@@ -24,11 +24,11 @@ import {
   StatusTextController,
   statusTextControllerToken,
 } from "../../settings/rootState";
+import { testAppServices } from "../testing/testAppServices";
 import { AppRoot } from "./AppRoot";
 import { AppView } from "./AppView";
 import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
 import { rootScopeEntries } from "./rootScopeEntries";
-import { testAppServices } from "./testAppServices";
 
 const settings = buildAppSettings();
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
 import { buildAppSettings } from "../../settings/buildAppSettings";
+import { testAppServices } from "../testing/testAppServices";
 import { AppRootState } from "./appRootState";
 import type { AppRootInitContext } from "./onAppRootInit";
-import { testAppServices } from "./testAppServices";
 
 describe("AppRootState", () => {
   it("makes its navigator key and route observer once and runs the start-up hook once", () => {

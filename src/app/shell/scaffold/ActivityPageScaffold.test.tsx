@@ -11,8 +11,8 @@ import {
 import { DrawerRoute } from "../drawer/drawerRoute";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
+import { renderPages } from "../testing/pageTestHarness";
 import { ActivityPageScaffold } from "./ActivityPageScaffold";
-import { renderPages } from "./pageTestHarness";
 
 afterEach(cleanup);
 // Drawn lazily; compiled here first, so the first test waits for no compiler.

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { renderPages } from "../scaffold/pageTestHarness";
 import { useViewContext } from "../scaffold/useViewContext";
 import type { ViewContext } from "../scaffold/viewContext";
+import { renderPages } from "../testing/pageTestHarness";
 import { ShareAppAction } from "./ShareAppAction";
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defaultAdSandboxScript } from "../../../shared/adSandboxScript";
-import { FakeClock } from "../../core/fakeClock";
+import { FakeClock } from "../../core/testing/fakeClock";
 import { MemoryLog } from "../../diagnostics/logs";
 import { mapBackend, PreferencesStore } from "../../preferences/preferences";
 import type { ConsentStatus } from "../consent/consentPlatform";

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { NavigatorView } from "../../../platform/navigator/NavigatorView";
 import { Navigator } from "../../../platform/navigator/navigator";
 import type { RouteBuilder } from "../../../platform/navigator/route";
@@ -22,7 +22,7 @@ import {
   pageOverlayControllerToken,
 } from "../../settings/rootState";
 import { appRouteObserverToken, appSettingsToken } from "../root/rootEntries";
-import { testAppServices } from "../root/testAppServices";
+import { testAppServices } from "./testAppServices";
 
 /** What a page of the shell finds around it in the app: services, root scope and a navigator. */
 export function renderPages(options: {

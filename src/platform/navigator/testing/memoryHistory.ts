@@ -1,4 +1,4 @@
-import type { HistoryPort } from "./historySync";
+import type { HistoryPort } from "../historySync";
 
 export interface MemoryHistoryEntry {
   readonly state: unknown;

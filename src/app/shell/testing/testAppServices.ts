@@ -1,6 +1,6 @@
 import { ManualFrameTicker } from "../../../platform/animation/manualFrameTicker";
 import { type PlatformChannel, PlatformException } from "../../../platform/channel/platformChannel";
-import { FakeClock } from "../../../platform/core/fakeClock";
+import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { RecordingCrashReporting } from "../../../platform/crashReporting/crashReporting";
 import { ChannelDeviceInfo } from "../../../platform/device/deviceInfo";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
