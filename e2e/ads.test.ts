@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Frame, Page } from "@playwright/test";
-import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
+import { GAME_ROUTE } from "../src/app/generated/generatedActivities";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { defaultAdSandboxScript, namedAdSandboxScripts } from "../src/shared/adSandboxScript";
 import { BOOT_DATA_ELEMENT_ID, parseHostBootData } from "../src/shared/hostBootData";

@@ -1,7 +1,7 @@
 import { createServer as createHttpServer, type Server as HttpServer } from "node:http";
 import { fileURLToPath } from "node:url";
 import type { Frame, Page } from "@playwright/test";
-import { GAME_ROUTE } from "../src/app/settings/generated/generatedActivities";
+import { GAME_ROUTE } from "../src/app/generated/generatedActivities";
 import { HostAssetServer } from "../src/host/assetServer";
 import type { RunningDeviceHost } from "../src/host/deviceHost";
 import { expect, startTestHost, test } from "./support/deviceHost";

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 import { expect } from "@playwright/test";
-import { GAME_ROUTE } from "../../src/app/settings/generated/generatedActivities";
+import { GAME_ROUTE } from "../../src/app/generated/generatedActivities";
 
 /** The game page's web view, by the game's title. */
 export const GAME_WEB_VIEW = 'iframe[title="Plumora Match Vandel"]';

@@ -37,8 +37,8 @@ import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/
 import { flurryAgent } from "./analytics/logAnalyticsEvent";
 import { type AppServices, AppServicesContext } from "./appServices";
 import { LocalhostServer } from "./game/localServer/localhostServer";
-import { buildAppSettings } from "./settings/buildAppSettings";
-import { environmentSettings } from "./settings/generated/generatedEnvironment";
+import { buildAppSettings } from "./generated/buildAppSettings";
+import { environmentSettings } from "./generated/generatedEnvironment";
 import { showStartFailure } from "./settings/startup/startFailureScreen";
 import { main } from "./settings/startup/startup";
 import type { StartupServices } from "./settings/startup/startupServices";

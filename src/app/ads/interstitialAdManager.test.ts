@@ -4,7 +4,7 @@ import {
   aboutActivity,
   dashboardActivity,
   html5GameActivity,
-} from "../settings/generated/generatedActivities";
+} from "../generated/generatedActivities";
 import { InterstitialAdManager } from "./interstitialAdManager";
 import { activityWith } from "./testing/activityWith";
 import { memoryRuntime } from "./testing/adSdkDoubles";

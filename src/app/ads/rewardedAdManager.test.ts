@@ -3,7 +3,7 @@ import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { AnalyticsService } from "../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import { gameJavaScriptHandlers } from "../game/gameJavaScriptHandlers";
-import { html5GameActivity } from "../settings/generated/generatedActivities";
+import { html5GameActivity } from "../generated/generatedActivities";
 import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
 import { InterstitialAdManager } from "./interstitialAdManager";
 import { RewardedAdManager } from "./rewardedAdManager";

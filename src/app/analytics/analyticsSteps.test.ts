@@ -7,8 +7,8 @@ import {
   PREFERENCES_UNREADABLE,
   PreferencesStore,
 } from "../../platform/preferences/preferences";
-import { buildAppSettings } from "../settings/buildAppSettings";
-import { dashboardActivity } from "../settings/generated/generatedActivities";
+import { buildAppSettings } from "../generated/buildAppSettings";
+import { dashboardActivity } from "../generated/generatedActivities";
 import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
 import { configureFlurry, logAnalyticsEvent } from "./analyticsSteps";
 import {

@@ -8,7 +8,7 @@ import {
   PREFERENCES_UNREADABLE,
   PreferencesStore,
 } from "../../platform/preferences/preferences";
-import { buildAppSettings } from "../settings/buildAppSettings";
+import { buildAppSettings } from "../generated/buildAppSettings";
 import type { ViewContext } from "../shell/scaffold/viewContext";
 import { testAppServices } from "../shell/testing/testAppServices";
 import type { RateDialogChoice } from "./rate/rateDialogPresenter";

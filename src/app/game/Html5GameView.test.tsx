@@ -9,7 +9,7 @@ import { RouteObserver } from "../../platform/navigator/routeObserver";
 import { valueEntry } from "../../platform/scope/entryScope";
 import { ProvideEntries } from "../../platform/scope/ScopeViews";
 import { AppServicesContext } from "../appServices";
-import { html5GameActivity } from "../settings/generated/generatedActivities";
+import { html5GameActivity } from "../generated/generatedActivities";
 import { appRouteObserverToken } from "../shell/root/rootEntries";
 import { testAppServices } from "../shell/testing/testAppServices";
 import { GameControllerProvider } from "./GameControllerProvider";

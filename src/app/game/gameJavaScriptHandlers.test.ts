@@ -4,9 +4,9 @@ import { AdsNotInitializedError, InterstitialAdManager } from "../ads/interstiti
 import { RewardedAdManager } from "../ads/rewardedAdManager";
 import { AnalyticsService } from "../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
+import { html5GameActivity } from "../generated/generatedActivities";
+import { analyticsEndpoint } from "../generated/generatedServices";
 import type { ActivitySettings } from "../settings/activitySettings";
-import { html5GameActivity } from "../settings/generated/generatedActivities";
-import { analyticsEndpoint } from "../settings/generated/generatedServices";
 import { gameJavaScriptHandlers } from "./gameJavaScriptHandlers";
 
 /** A rewarded manager whose ad shows; the test decides when the reward is earned. */

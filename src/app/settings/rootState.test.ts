@@ -4,7 +4,7 @@ import { InterstitialAdManager } from "../ads/interstitialAdManager";
 import { RewardedAdManager } from "../ads/rewardedAdManager";
 import { AnalyticsService } from "../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
-import { analyticsEndpoint } from "./generated/generatedServices";
+import { analyticsEndpoint } from "../generated/generatedServices";
 import { randomIntInRange } from "./randomIntInRange";
 import { PageOverlayController, RouteTextState, StatusTextController } from "./rootState";
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ActivityTile, insetsAll } from "../screens/dashboard/dashboardElements";
-import { AboutActivitySettings, type DashboardActivitySettings } from "./activitySettings";
-import { buildAppSettings } from "./buildAppSettings";
-import { readEnvironmentSettings, SettingError } from "./generated/environmentSettings";
+import { buildAppSettings } from "../generated/buildAppSettings";
+import { readEnvironmentSettings, SettingError } from "../generated/environmentSettings";
 import {
   aboutActivity,
   buildDashboardActivity,
@@ -10,12 +8,14 @@ import {
   dashboardActivity,
   gameDescriptor,
   pageDescriptors,
-} from "./generated/generatedActivities";
+} from "../generated/generatedActivities";
 import {
   drawerSettings,
   interstitialPlacements,
   rewardedUnits,
-} from "./generated/generatedServices";
+} from "../generated/generatedServices";
+import { ActivityTile, insetsAll } from "../screens/dashboard/dashboardElements";
+import { AboutActivitySettings, type DashboardActivitySettings } from "./activitySettings";
 import { IconThemeRecord } from "./theme/appTheme";
 import { TextStyleRecord } from "./theme/textTheme";
 

@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
+import { buildAppSettings } from "../generated/buildAppSettings";
+import { dashboardActivity, gameDescriptor } from "../generated/generatedActivities";
 import { isDashboardElement, TitleListGroupHeader } from "../screens/dashboard/dashboardElements";
 import { TileSize } from "../screens/dashboard/tileSize";
 import { AppRoot, isAppRoot } from "../shell/root/AppRoot";
 import { isActivitySettings } from "./activitySettings";
 import { isAppSettings } from "./appSettings";
-import { buildAppSettings } from "./buildAppSettings";
-import { dashboardActivity, gameDescriptor } from "./generated/generatedActivities";
 import { isPageDescriptor } from "./pageDescriptors";
 import {
   AppStartupState,

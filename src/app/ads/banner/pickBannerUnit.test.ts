@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dashboardActivity, html5GameActivity } from "../../settings/generated/generatedActivities";
+import { dashboardActivity, html5GameActivity } from "../../generated/generatedActivities";
 import { BannerAdManager } from "../bannerAdManager";
 import { activityWith } from "../testing/activityWith";
 import { memoryRuntime } from "../testing/adSdkDoubles";

@@ -5,7 +5,7 @@ import type {
   OpenedNotificationHandler,
   PushNotifications,
 } from "../../../platform/push/pushNotifications";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import { AppRootState } from "../../shell/root/appRootState";
 import { testAppServices } from "../../shell/testing/testAppServices";
 import { setUpPushNotifications } from "./setUpPushNotifications";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
+import { aboutActivity } from "../../generated/generatedActivities";
 import { AboutActivitySettings } from "../../settings/activitySettings";
-import { aboutActivity } from "../../settings/generated/generatedActivities";
 import { aboutOverlayColor } from "./AboutPage";
 import { openDeveloperPage } from "./openDeveloperPage";
 

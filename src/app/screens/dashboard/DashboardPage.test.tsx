@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
 import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
-import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import {
   buildDashboardActivity,
   DASHBOARD_ROUTE,
   dashboardActivity,
   GAME_ROUTE,
   html5GameActivity,
-} from "../../settings/generated/generatedActivities";
+} from "../../generated/generatedActivities";
+import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import type { NavigationInterceptor } from "../../shell/navigation/navigationInterceptors";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";

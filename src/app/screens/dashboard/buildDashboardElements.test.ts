@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import {
-  DashboardActivitySettings,
-  DashboardElementCache,
-  DashboardLayoutEntry,
-} from "../../settings/activitySettings";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import {
   DASHBOARD_ROUTE,
   dashboardActivity,
   GAME_ROUTE,
   html5GameActivity,
-} from "../../settings/generated/generatedActivities";
+} from "../../generated/generatedActivities";
+import {
+  DashboardActivitySettings,
+  DashboardElementCache,
+  DashboardLayoutEntry,
+} from "../../settings/activitySettings";
 import { buildDashboardElements } from "./buildDashboardElements";
 import { ActivityTile, TitleListGroupHeader } from "./dashboardElements";
 

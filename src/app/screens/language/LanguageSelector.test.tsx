@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ValueScopeView } from "../../../platform/scope/ScopeViews";
 import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScope";
-import { buildAppSettings } from "../../settings/buildAppSettings";
-import { ABOUT_ROUTE, aboutActivity } from "../../settings/generated/generatedActivities";
+import { buildAppSettings } from "../../generated/buildAppSettings";
+import { ABOUT_ROUTE, aboutActivity } from "../../generated/generatedActivities";
 import { languageOverrideSource } from "../../settings/rootState";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";

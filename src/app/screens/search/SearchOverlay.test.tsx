@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
 import { renderPages } from "../../shell/testing/pageTestHarness";
 import { SearchOverlay } from "./SearchOverlay";

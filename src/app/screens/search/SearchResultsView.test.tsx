@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
+import { buildAppSettings } from "../../generated/buildAppSettings";
+import { ABOUT_ROUTE, aboutActivity } from "../../generated/generatedActivities";
 import type { ActivitySettings } from "../../settings/activitySettings";
-import { buildAppSettings } from "../../settings/buildAppSettings";
-import { ABOUT_ROUTE, aboutActivity } from "../../settings/generated/generatedActivities";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aboutActivity } from "../../settings/generated/generatedActivities";
+import { aboutActivity } from "../../generated/generatedActivities";
 import { type SearchResultItem, shownResultTitle, targetTitle } from "./searchResultItem";
 import {
   SearchResultsController,

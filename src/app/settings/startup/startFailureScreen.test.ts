@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SettingError } from "../generated/environmentSettings";
+import { SettingError } from "../../generated/environmentSettings";
 import { START_FAILURE_TITLE, showStartFailure } from "./startFailureScreen";
 
 afterEach(() => {

@@ -16,7 +16,7 @@ import {
 import { mapBackend, PreferencesStore } from "../../../platform/preferences/preferences";
 import type { ValueScope } from "../../../platform/scope/valueScope";
 import type { UiBinding } from "../../../platform/ui/uiBinding";
-import { buildAppSettings } from "../buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import { languageOverrideSource } from "../rootState";
 import {
   beforeSendCrashReport,

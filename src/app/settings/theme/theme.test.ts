@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cssColor } from "../../../platform/theme/color";
-import { dashboardActivity, html5GameActivity } from "../generated/generatedActivities";
-import { appTheme } from "../generated/generatedTheme";
+import { dashboardActivity, html5GameActivity } from "../../generated/generatedActivities";
+import { appTheme } from "../../generated/generatedTheme";
 import { activityThemeOf, buildAppTheme } from "./appTheme";
 import { AppColorScheme, AppColorSchemeRecord } from "./colorScheme";
 import { toMuiTheme } from "./muiTheme";

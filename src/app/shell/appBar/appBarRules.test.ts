@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aboutActivity, html5GameActivity } from "../../settings/generated/generatedActivities";
+import { aboutActivity, html5GameActivity } from "../../generated/generatedActivities";
 import {
   type AppBarTitle,
   appBarElevationOf,

@@ -4,7 +4,7 @@ import { Navigator } from "../../../platform/navigator/navigator";
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import type { JsonObject } from "../../../platform/push/pushNotifications";
 import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import { handleNotificationOpened } from "./handleNotificationOpened";
 

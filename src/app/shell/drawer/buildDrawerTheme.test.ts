@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appTheme } from "../../settings/generated/generatedTheme";
+import { appTheme } from "../../generated/generatedTheme";
 import { TEXT_ROLES } from "../../settings/theme/textTheme";
 import { buildDrawerTheme } from "./buildDrawerTheme";
 

@@ -5,7 +5,6 @@ import { MemoryLog } from "../../../platform/diagnostics/logs";
 import { Navigator } from "../../../platform/navigator/navigator";
 import { PageRoute, PopupRoute } from "../../../platform/navigator/route";
 import { MemoryOrientationControl } from "../../../platform/orientation/memoryOrientationControl";
-import type { ActivitySettings } from "../../settings/activitySettings";
 import {
   ABOUT_ROUTE,
   aboutActivity,
@@ -13,7 +12,8 @@ import {
   dashboardActivity,
   GAME_ROUTE,
   pageDescriptors,
-} from "../../settings/generated/generatedActivities";
+} from "../../generated/generatedActivities";
+import type { ActivitySettings } from "../../settings/activitySettings";
 import { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import { ActivityNavigatorObserver, type InterceptorChain } from "./activityNavigatorObserver";
 import { CrashReportingNavigatorObserver } from "./crashReportingNavigatorObserver";

@@ -12,8 +12,8 @@ import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { AppServicesContext } from "../../appServices";
-import { buildAppSettings } from "../../settings/buildAppSettings";
-import { analyticsEndpoint } from "../../settings/generated/generatedServices";
+import { buildAppSettings } from "../../generated/buildAppSettings";
+import { analyticsEndpoint } from "../../generated/generatedServices";
 import {
   AppStartupState,
   IdleRootController,

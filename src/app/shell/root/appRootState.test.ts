@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import { testAppServices } from "../testing/testAppServices";
 import { AppRootState } from "./appRootState";
 import type { AppRootInitContext } from "./onAppRootInit";

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryLog } from "../../../platform/diagnostics/logs";
-import {
-  ABOUT_ROUTE,
-  DASHBOARD_ROUTE,
-  GAME_ROUTE,
-} from "../../settings/generated/generatedActivities";
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GAME_ROUTE } from "../../generated/generatedActivities";
 import { appStartRoute } from "./appStartRoute";
 
 const build = () => null;

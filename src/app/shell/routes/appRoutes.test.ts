@@ -1,8 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { PageRoute } from "../../../platform/navigator/route";
-import type { AboutPageProps } from "../../screens/about/AboutPage";
-import { AboutActivitySettings } from "../../settings/activitySettings";
 import {
   ABOUT_ROUTE,
   aboutActivity,
@@ -12,7 +10,9 @@ import {
   dashboardDescriptor,
   GAME_ROUTE,
   pageDescriptors,
-} from "../../settings/generated/generatedActivities";
+} from "../../generated/generatedActivities";
+import type { AboutPageProps } from "../../screens/about/AboutPage";
+import { AboutActivitySettings } from "../../settings/activitySettings";
 import { AboutPageDescriptor, type AnyPageDescriptor } from "../../settings/pageDescriptors";
 import { appRoutes } from "./appRoutes";
 import { pageOfDescriptor } from "./buildPage";

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import {
   ABOUT_ROUTE,
   aboutActivity,
   GAME_ROUTE,
   html5GameActivity,
-} from "../../settings/generated/generatedActivities";
+} from "../../generated/generatedActivities";
+import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import { DrawerRoute } from "../drawer/drawerRoute";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
 import type { AppServices } from "../../appServices";
-import { buildAppSettings } from "../../settings/buildAppSettings";
+import { buildAppSettings } from "../../generated/buildAppSettings";
 import type { ViewContext } from "../scaffold/viewContext";
 import { shareApp, shareAppContent } from "./shareApp";
 

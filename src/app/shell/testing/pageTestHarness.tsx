@@ -13,9 +13,9 @@ import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { AppServicesContext } from "../../appServices";
+import { buildAppSettings } from "../../generated/buildAppSettings";
+import { analyticsEndpoint } from "../../generated/generatedServices";
 import type { AppSettings } from "../../settings/appSettings";
-import { buildAppSettings } from "../../settings/buildAppSettings";
-import { analyticsEndpoint } from "../../settings/generated/generatedServices";
 import {
   languageOverrideSource,
   PageOverlayController,

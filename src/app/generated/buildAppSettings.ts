@@ -1,6 +1,6 @@
-import { type AppSettings, ReservedSettingsRecord } from "./appSettings";
-import { DASHBOARD_ROUTE, pageDescriptors } from "./generated/generatedActivities";
-import { environmentSettings } from "./generated/generatedEnvironment";
+import { type AppSettings, ReservedSettingsRecord } from "../settings/appSettings";
+import { DASHBOARD_ROUTE, pageDescriptors } from "./generatedActivities";
+import { environmentSettings } from "./generatedEnvironment";
 import {
   APPLICATION_ID,
   adNetworkInitializers,
@@ -11,8 +11,8 @@ import {
   interstitialPlacements,
   ratingSettings,
   rewardedUnits,
-} from "./generated/generatedServices";
-import { appTheme } from "./generated/generatedTheme";
+} from "./generatedServices";
+import { appTheme } from "./generatedTheme";
 
 /** Reads the generated records in their fixed order and builds the settings record. */
 export function buildAppSettings(): AppSettings {

@@ -1,11 +1,11 @@
-import { lazy } from "../../../platform/core/late";
-import type { IconData } from "../../../platform/icons/iconData";
+import { lazy } from "../../platform/core/late";
+import type { IconData } from "../../platform/icons/iconData";
 import {
   ActivityTile,
   insetsAll,
   TitleListGroupHeader,
-} from "../../screens/dashboard/dashboardElements";
-import { TileSize } from "../../screens/dashboard/tileSize";
+} from "../screens/dashboard/dashboardElements";
+import { TileSize } from "../screens/dashboard/tileSize";
 import {
   AboutActivitySettings,
   type ActivityBaseFields,
@@ -13,16 +13,16 @@ import {
   DashboardElementCache,
   DashboardLayoutEntry,
   Html5GameActivitySettings,
-} from "../activitySettings";
+} from "../settings/activitySettings";
 import {
   AboutPageDescriptor,
   type AnyPageDescriptor,
   DashboardPageDescriptor,
   Html5GamePageDescriptor,
-} from "../pageDescriptors";
-import { activityThemeOf, IconThemeRecord } from "../theme/appTheme";
-import { AppColorScheme } from "../theme/colorScheme";
-import { TextStyleRecord } from "../theme/textTheme";
+} from "../settings/pageDescriptors";
+import { activityThemeOf, IconThemeRecord } from "../settings/theme/appTheme";
+import { AppColorScheme } from "../settings/theme/colorScheme";
+import { TextStyleRecord } from "../settings/theme/textTheme";
 import { environmentSettings } from "./generatedEnvironment";
 import { appTheme } from "./generatedTheme";
 

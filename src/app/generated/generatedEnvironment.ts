@@ -1,4 +1,4 @@
-import { lazy } from "../../../platform/core/late";
+import { lazy } from "../../platform/core/late";
 import { readEnvironmentSettings } from "./environmentSettings";
 
 export const environmentSettings = lazy(() => readEnvironmentSettings(import.meta.env));

@@ -1,17 +1,21 @@
-import { lazy } from "../../../platform/core/late";
-import { AdMobBannerUnit } from "../../ads/units/adMobBannerUnit";
-import { AdMobRewardedUnit } from "../../ads/units/adMobRewardedUnit";
+import { lazy } from "../../platform/core/late";
+import { AdMobBannerUnit } from "../ads/units/adMobBannerUnit";
+import { AdMobRewardedUnit } from "../ads/units/adMobRewardedUnit";
 import {
   FacebookInterstitialProvider,
   type InterstitialProvider,
   UnityInterstitialProvider,
-} from "../../ads/units/interstitialProviders";
+} from "../ads/units/interstitialProviders";
+import {
+  AnalyticsEndpointSettings,
+  CrashReportSettings,
+  RatingSettings,
+} from "../settings/serviceSettings";
 import {
   DrawerActivityItem,
   DrawerDividerItem,
   DrawerSettings,
-} from "../../shell/drawer/drawerSettings";
-import { AnalyticsEndpointSettings, CrashReportSettings, RatingSettings } from "../serviceSettings";
+} from "../shell/drawer/drawerSettings";
 import { dashboardActivity, html5GameActivity } from "./generatedActivities";
 import { environmentSettings } from "./generatedEnvironment";
 
