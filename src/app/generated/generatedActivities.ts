@@ -1,12 +1,6 @@
 import { lazy } from "../../platform/core/late";
 import type { IconData } from "../../platform/icons/iconData";
 import {
-  ActivityTile,
-  insetsAll,
-  TitleListGroupHeader,
-} from "../screens/dashboard/dashboardElements";
-import { TileSize } from "../screens/dashboard/tileSize";
-import {
   AboutActivitySettings,
   type ActivityBaseFields,
   DashboardActivitySettings,
@@ -14,6 +8,7 @@ import {
   DashboardLayoutEntry,
   Html5GameActivitySettings,
 } from "../settings/activitySettings";
+import { ActivityTile, insetsAll, TitleListGroupHeader } from "../settings/dashboardElements";
 import {
   AboutPageDescriptor,
   type AnyPageDescriptor,
@@ -23,6 +18,7 @@ import {
 import { activityThemeOf, IconThemeRecord } from "../settings/theme/appTheme";
 import { AppColorScheme } from "../settings/theme/colorScheme";
 import { TextStyleRecord } from "../settings/theme/textTheme";
+import { TileSize } from "../settings/tileSize";
 import { environmentSettings } from "./generatedEnvironment";
 import { appTheme } from "./generatedTheme";
 

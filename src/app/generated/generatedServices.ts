@@ -6,16 +6,12 @@ import {
   type InterstitialProvider,
   UnityInterstitialProvider,
 } from "../ads/units/interstitialProviders";
+import { DrawerActivityItem, DrawerDividerItem, DrawerSettings } from "../settings/drawerSettings";
 import {
   AnalyticsEndpointSettings,
   CrashReportSettings,
   RatingSettings,
 } from "../settings/serviceSettings";
-import {
-  DrawerActivityItem,
-  DrawerDividerItem,
-  DrawerSettings,
-} from "../shell/drawer/drawerSettings";
 import { dashboardActivity, html5GameActivity } from "./generatedActivities";
 import { environmentSettings } from "./generatedEnvironment";
 

@@ -2,7 +2,7 @@ import { ValueRecord } from "../../platform/core/valueEquality";
 import type { AdMobBannerUnit } from "../ads/units/adMobBannerUnit";
 import type { AdMobRewardedUnit } from "../ads/units/adMobRewardedUnit";
 import type { InterstitialProvider } from "../ads/units/interstitialProviders";
-import type { DrawerSettings } from "../shell/drawer/drawerSettings";
+import type { DrawerSettings } from "./drawerSettings";
 import type { AnyPageDescriptor } from "./pageDescriptors";
 import type {
   AnalyticsEndpointSettings,

@@ -1,10 +1,10 @@
-import type { DashboardElement } from "../screens/dashboard/dashboardElements";
 import type {
   AboutActivitySettings,
   ActivitySettings,
   DashboardActivitySettings,
   Html5GameActivitySettings,
 } from "./activitySettings";
+import type { DashboardElement } from "./dashboardElements";
 
 /** Pairs an activity with the elements it lends to other pages, keyed by the container's route. */
 export abstract class PageDescriptor<A extends ActivitySettings = ActivitySettings> {

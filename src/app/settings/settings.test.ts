@@ -14,8 +14,8 @@ import {
   interstitialPlacements,
   rewardedUnits,
 } from "../generated/generatedServices";
-import { ActivityTile, insetsAll } from "../screens/dashboard/dashboardElements";
 import { AboutActivitySettings, type DashboardActivitySettings } from "./activitySettings";
+import { ActivityTile, insetsAll } from "./dashboardElements";
 import { IconThemeRecord } from "./theme/appTheme";
 import { TextStyleRecord } from "./theme/textTheme";
 

@@ -2,11 +2,10 @@ import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity, gameDescriptor } from "../generated/generatedActivities";
-import { isDashboardElement, TitleListGroupHeader } from "../screens/dashboard/dashboardElements";
-import { TileSize } from "../screens/dashboard/tileSize";
 import { AppRoot, isAppRoot } from "../shell/root/AppRoot";
 import { isActivitySettings } from "./activitySettings";
 import { isAppSettings } from "./appSettings";
+import { isDashboardElement, TitleListGroupHeader } from "./dashboardElements";
 import { isPageDescriptor } from "./pageDescriptors";
 import {
   AppStartupState,
@@ -18,6 +17,7 @@ import {
   RouteTextState,
 } from "./rootState";
 import { TextStyleRecord } from "./theme/textTheme";
+import { TileSize } from "./tileSize";
 
 describe("type tests", () => {
   const settings = buildAppSettings();

@@ -1,5 +1,5 @@
 import type { InitializationStatus } from "../../../platform/ads/admob/adMob";
-import type { AdNetworkStartContext } from "../adNetworkSettings";
+import type { AdNetworkStartContext } from "../../settings/adNetworkSettings";
 
 export const ADMOB_ADAPTERS_LINE = ":::Admob adapters:::";
 export const ADMOB_TIMEOUT_LINE = ":::Admob initialize timeout:::";

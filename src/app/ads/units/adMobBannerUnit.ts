@@ -1,5 +1,5 @@
 import { Late } from "../../../platform/core/late";
-import type { AdNetworkSettings, AdNetworkStartContext } from "../adNetworkSettings";
+import type { AdNetworkSettings, AdNetworkStartContext } from "../../settings/adNetworkSettings";
 import { type AdsRuntime, reportImpression } from "../adsRuntime";
 import type { BannerAdManager } from "../bannerAdManager";
 import { initializeAdMob } from "../startup/initializeAdMob";

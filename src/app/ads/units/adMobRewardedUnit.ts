@@ -5,7 +5,7 @@ import {
 } from "../../../platform/ads/admob/adMob";
 import { errorText } from "../../../platform/core/exception";
 import { Late } from "../../../platform/core/late";
-import type { AdNetworkSettings, AdNetworkStartContext } from "../adNetworkSettings";
+import type { AdNetworkSettings, AdNetworkStartContext } from "../../settings/adNetworkSettings";
 import { type AdsRuntime, reportImpression } from "../adsRuntime";
 import type { RewardedAdManager } from "../rewardedAdManager";
 import { initializeAdMob } from "../startup/initializeAdMob";

@@ -5,7 +5,7 @@ import {
 } from "../../../platform/ads/facebook/facebookAudienceNetwork";
 import { errorText } from "../../../platform/core/exception";
 import { Late } from "../../../platform/core/late";
-import { noNetworkStart } from "../adNetworkSettings";
+import { noNetworkStart } from "../../settings/adNetworkSettings";
 import type { AdsRuntime } from "../adsRuntime";
 import type { InterstitialAdManager } from "../interstitialAdManager";
 import type { InterstitialProvider } from "./interstitialProviders";

@@ -1,5 +1,5 @@
 import type { Late } from "../../../platform/core/late";
-import type { AdNetworkSettings } from "../adNetworkSettings";
+import type { AdNetworkSettings } from "../../settings/adNetworkSettings";
 import type { AdsRuntime } from "../adsRuntime";
 import type { InterstitialAdManager } from "../interstitialAdManager";
 

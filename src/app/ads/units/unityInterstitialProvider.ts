@@ -1,6 +1,6 @@
 import { errorText } from "../../../platform/core/exception";
 import { Late } from "../../../platform/core/late";
-import { noNetworkStart } from "../adNetworkSettings";
+import { noNetworkStart } from "../../settings/adNetworkSettings";
 import { type AdsRuntime, reportImpression } from "../adsRuntime";
 import type { InterstitialAdManager } from "../interstitialAdManager";
 import { startUnityAds } from "../startup/startUnityAds";

@@ -1,8 +1,8 @@
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { cssColor } from "../../../platform/theme/color";
+import type { ActivityTile } from "../../settings/dashboardElements";
 import { cssTextStyle } from "../../settings/theme/muiTheme";
-import type { ActivityTile } from "./dashboardElements";
 
 export interface ActivityCardViewProps {
   readonly card: ActivityTile;

@@ -1,8 +1,8 @@
 import { useContext } from "react";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
+import type { ActivityTile } from "../../settings/dashboardElements";
 import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { ActivityCardView } from "./ActivityCardView";
-import type { ActivityTile } from "./dashboardElements";
 
 /** The tile of an activity: a tap moves to it through the navigation interceptors. */
 export function ActivityTileView(props: { readonly tile: ActivityTile }) {

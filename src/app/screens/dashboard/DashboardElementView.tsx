@@ -1,5 +1,9 @@
+import {
+  ActivityTile,
+  type DashboardElement,
+  TitleListGroupHeader,
+} from "../../settings/dashboardElements";
 import { ActivityTileView } from "./ActivityTileView";
-import { ActivityTile, type DashboardElement, TitleListGroupHeader } from "./dashboardElements";
 import { TitleListGroupHeaderView } from "./TitleListGroupHeaderView";
 
 /** The view of one dashboard element, by its kind. */

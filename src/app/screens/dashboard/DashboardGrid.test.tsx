@@ -3,11 +3,11 @@ import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
+import { insetsAll, TitleListGroupHeader } from "../../settings/dashboardElements";
 import { TextStyleRecord } from "../../settings/theme/textTheme";
+import { TileSize } from "../../settings/tileSize";
 import { DashboardGrid } from "./DashboardGrid";
 import { DashboardElementNotification } from "./dashboardElementNotification";
-import { insetsAll, TitleListGroupHeader } from "./dashboardElements";
-import { TileSize } from "./tileSize";
 
 beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { useCallback, useReducer, useState } from "react";
 import { SliverStaggeredGrid } from "../../../platform/grid/SliverStaggeredGrid";
 import { StaggeredGrid } from "../../../platform/grid/StaggeredGrid";
+import type { DashboardElement } from "../../settings/dashboardElements";
 import { DashboardElementView } from "./DashboardElementView";
 import { DashboardElementNotification } from "./dashboardElementNotification";
-import type { DashboardElement } from "./dashboardElements";
 
 export interface DashboardGridProps {
   readonly columnCount: number;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntry, useEntryState } from "../../../platform/scope/ScopeViews";
 import { lazyView } from "../../../platform/ui/lazyView";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
+import type { DashboardElement } from "../../settings/dashboardElements";
 import { AppBarFlexibleBackground } from "../../shell/appBar/AppBarFlexibleBackground";
 import type { AppBarAction } from "../../shell/appBar/appBarAction";
 import { appBarElevationOf, showsLeading } from "../../shell/appBar/appBarRules";
@@ -19,7 +20,6 @@ import {
 } from "../search/searchResultsController";
 import { searchVisibilityControllerToken } from "../search/searchVisibilityController";
 import { DashboardGrid } from "./DashboardGrid";
-import type { DashboardElement } from "./dashboardElements";
 import { listIdentityKey } from "./listIdentityKey";
 
 // Results show only once a search has some; their views load then.

@@ -1,5 +1,5 @@
+import type { TitleListGroupHeader } from "../../settings/dashboardElements";
 import { cssTextStyle } from "../../settings/theme/muiTheme";
-import type { TitleListGroupHeader } from "./dashboardElements";
 
 /** A group's header: its padding around a start-aligned column holding the title. */
 export function TitleListGroupHeaderView(props: { readonly header: TitleListGroupHeader }) {

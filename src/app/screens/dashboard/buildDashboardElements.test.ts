@@ -11,8 +11,8 @@ import {
   DashboardElementCache,
   DashboardLayoutEntry,
 } from "../../settings/activitySettings";
+import { ActivityTile, TitleListGroupHeader } from "../../settings/dashboardElements";
 import { buildDashboardElements } from "./buildDashboardElements";
-import { ActivityTile, TitleListGroupHeader } from "./dashboardElements";
 
 const settings = buildAppSettings();
 

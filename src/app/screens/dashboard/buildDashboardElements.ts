@@ -1,7 +1,7 @@
 import { StateError } from "../../../platform/core/exception";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppSettings } from "../../settings/appSettings";
-import type { DashboardElement } from "./dashboardElements";
+import type { DashboardElement } from "../../settings/dashboardElements";
 
 /**
  * The dashboard's elements in layout order, each taken from the descriptor that supplies it.

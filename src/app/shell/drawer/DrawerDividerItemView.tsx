@@ -1,5 +1,5 @@
 import { cssColor } from "../../../platform/theme/color";
-import type { DrawerDividerItem } from "./drawerSettings";
+import type { DrawerDividerItem } from "../../settings/drawerSettings";
 import { useDrawerTheme } from "./drawerThemeContext";
 
 /** A separator: a line centred in its box, inset at the start, in the drawer's divider colour. */

@@ -2,6 +2,7 @@ import List from "@mui/material/List";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useLayoutEffect, useMemo, useRef } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
+import type { DrawerScrollPosition, DrawerSettings } from "../../settings/drawerSettings";
 import { cssTextStyle } from "../../settings/theme/muiTheme";
 import { AppThemeView } from "../scaffold/AppThemeView";
 import { useAppTheme } from "../scaffold/appThemeContext";
@@ -11,7 +12,6 @@ import { usePageFrame } from "../scaffold/pageFrameContext";
 import { buildDrawerTheme } from "./buildDrawerTheme";
 import { DrawerActivityItemView } from "./DrawerActivityItemView";
 import { DrawerDividerItemView } from "./DrawerDividerItemView";
-import type { DrawerScrollPosition, DrawerSettings } from "./drawerSettings";
 import { DrawerThemeContext } from "./drawerThemeContext";
 
 /** The toolkit's drawer header height below the status bar. */

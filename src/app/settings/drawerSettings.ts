@@ -1,5 +1,5 @@
-import type { ActivitySettings } from "../../settings/activitySettings";
-import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
+import type { NavigationInterceptors } from "../shell/navigation/navigationInterceptors";
+import type { ActivitySettings } from "./activitySettings";
 
 /** The navigator a drawer item closes the drawer on and moves with. */
 export interface DrawerNavigator {

@@ -1,7 +1,7 @@
-import type { Argb } from "../../../platform/theme/color";
-import type { ActivitySettings } from "../../settings/activitySettings";
-import type { IconThemeRecord } from "../../settings/theme/appTheme";
-import type { TextStyleRecord } from "../../settings/theme/textTheme";
+import type { Argb } from "../../platform/theme/color";
+import type { ActivitySettings } from "./activitySettings";
+import type { IconThemeRecord } from "./theme/appTheme";
+import type { TextStyleRecord } from "./theme/textTheme";
 import { TileSize } from "./tileSize";
 
 export interface Insets {

@@ -1,4 +1,4 @@
-import { ValueRecord } from "../../../platform/core/valueEquality";
+import { ValueRecord } from "../../platform/core/valueEquality";
 
 /** The size of a dashboard element in grid cells; with neither main-axis value it fits its content. */
 export class TileSize extends ValueRecord {
