@@ -39,10 +39,10 @@ import { type AppServices, AppServicesContext } from "./appServices";
 import { LocalhostServer } from "./game/localServer/localhostServer";
 import { buildAppSettings } from "./generated/buildAppSettings";
 import { environmentSettings } from "./generated/generatedEnvironment";
+import { navigationInterceptors } from "./navigation/navigationInterceptorsInstance";
 import { showStartFailure } from "./settings/startup/startFailureScreen";
 import { main } from "./settings/startup/startup";
 import type { StartupServices } from "./settings/startup/startupServices";
-import { navigationInterceptors } from "./shell/navigation/navigationInterceptorsInstance";
 import { AppRoot } from "./shell/root/AppRoot";
 
 /**

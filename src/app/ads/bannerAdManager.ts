@@ -1,6 +1,6 @@
 import { Late, lazy } from "../../platform/core/late";
+import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { ActivitySettings } from "../settings/activitySettings";
-import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
 import type { AdsRuntime } from "./adsRuntime";
 import type { AdMobBannerUnit } from "./units/adMobBannerUnit";
 

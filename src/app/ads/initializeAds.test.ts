@@ -8,9 +8,9 @@ import { jsonReply, RecordingHttp } from "../analytics/testing/recordingHttpClie
 import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity } from "../generated/generatedActivities";
+import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { AppSettings } from "../settings/appSettings";
 import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
-import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
 import { BannerAdManager } from "./bannerAdManager";
 import { ADS_INITIALIZATION_FAILURE, initializeAds } from "./initializeAds";
 import { AdNetworkInitializers } from "./startup/adNetworkInitializers";

@@ -1,7 +1,7 @@
 import { StateError } from "../../platform/core/exception";
 import { Late } from "../../platform/core/late";
+import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { ActivitySettings } from "../settings/activitySettings";
-import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
 import type { AdsRuntime } from "./adsRuntime";
 import type { InterstitialProvider } from "./units/interstitialProviders";
 

@@ -9,7 +9,7 @@ import {
 } from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity } from "../generated/generatedActivities";
-import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
+import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import { configureFlurry, logAnalyticsEvent } from "./analyticsSteps";
 import {
   FIREBASE_ANALYTICS_ENABLED,

@@ -3,8 +3,8 @@ import { Late } from "../../platform/core/late";
 import type { DeveloperLog } from "../../platform/diagnostics/logs";
 import type { FirebaseAppHandle } from "../../platform/firebase/firebaseCore";
 import type { PreferencesStore } from "../../platform/preferences/preferences";
+import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { ActivitySettings } from "../settings/activitySettings";
-import type { NavigationInterceptor } from "../shell/navigation/navigationInterceptors";
 
 export const FIREBASE_ANALYTICS_ENABLED = "FIREBASE_ANALYTICS_ENABLED";
 

@@ -1,4 +1,4 @@
-import type { NavigationInterceptors } from "../shell/navigation/navigationInterceptors";
+import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import type { ActivitySettings } from "./activitySettings";
 
 /** The navigator a drawer item closes the drawer on and moves with. */

@@ -3,9 +3,9 @@ import type { DeveloperLog } from "../../../platform/diagnostics/logs";
 import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import type { PushNotifications } from "../../../platform/push/pushNotifications";
 import type { UrlLauncher } from "../../../platform/urlLauncher/urlLauncher";
+import { handleNotificationOpened } from "../../navigation/handleNotificationOpened";
+import type { NavigationInterceptors } from "../../navigation/navigationInterceptors";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
-import { handleNotificationOpened } from "../../shell/deepLinks/handleNotificationOpened";
-import type { NavigationInterceptors } from "../../shell/navigation/navigationInterceptors";
 
 export const IN_APP_TRIGGER_KEY = "prompt_ios";
 export const IN_APP_TRIGGER_VALUE = "true";

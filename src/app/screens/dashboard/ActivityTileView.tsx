@@ -1,7 +1,7 @@
 import { useContext } from "react";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import type { ActivityTile } from "../../settings/dashboardElements";
-import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { ActivityCardView } from "./ActivityCardView";
 
 /** The tile of an activity: a tap moves to it through the navigation interceptors. */

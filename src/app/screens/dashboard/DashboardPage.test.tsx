@@ -12,10 +12,10 @@ import {
   GAME_ROUTE,
   html5GameActivity,
 } from "../../generated/generatedActivities";
+import type { NavigationInterceptor } from "../../navigation/navigationInterceptors";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
-import type { NavigationInterceptor } from "../../shell/navigation/navigationInterceptors";
-import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
 import { renderPages } from "../../shell/testing/pageTestHarness";
 import {

@@ -1,7 +1,7 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useNavigator } from "../../../platform/navigator/hooks";
-import { navigationInterceptors } from "../../shell/navigation/navigationInterceptorsInstance";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { type SearchResultItem, shownResultTitle, targetTitle } from "./searchResultItem";
 
 /** One result: its target's title; a tap on an activity moves to it. */

@@ -5,8 +5,8 @@ import { useContext } from "react";
 import { IconGlyph } from "../../../platform/icons/IconGlyph";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
 import { cssColor } from "../../../platform/theme/color";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { DrawerActivityItem } from "../../settings/drawerSettings";
-import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
 import { useDrawerTheme } from "./drawerThemeContext";
 
 const DEFAULT_ICON_SIZE = 24;

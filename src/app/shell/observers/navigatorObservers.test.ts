@@ -13,8 +13,8 @@ import {
   GAME_ROUTE,
   pageDescriptors,
 } from "../../generated/generatedActivities";
+import { NavigationInterceptors } from "../../navigation/navigationInterceptors";
 import type { ActivitySettings } from "../../settings/activitySettings";
-import { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import { ActivityNavigatorObserver, type InterceptorChain } from "./activityNavigatorObserver";
 import { CrashReportingNavigatorObserver } from "./crashReportingNavigatorObserver";
 import {

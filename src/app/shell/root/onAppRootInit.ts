@@ -4,9 +4,9 @@ import { setUpPushNotifications } from "../../analytics/push/setUpPushNotificati
 import { popupRateDialog } from "../../analytics/rate/popupRateDialog";
 import { RatePromptHolder } from "../../analytics/ratePromptHolder";
 import type { AppServices } from "../../appServices";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
-import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
 
 /** What the root hands its start-up hook. */
 export interface AppRootInitContext {

@@ -7,10 +7,10 @@ import {
   GAME_ROUTE,
   html5GameActivity,
 } from "../../generated/generatedActivities";
+import type { NavigationInterceptor } from "../../navigation/navigationInterceptors";
+import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import { DrawerRoute } from "../drawer/drawerRoute";
-import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
-import { navigationInterceptors } from "../navigation/navigationInterceptorsInstance";
 import { renderPages } from "../testing/pageTestHarness";
 import { ActivityPageScaffold } from "./ActivityPageScaffold";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
-import { Navigator } from "../../../platform/navigator/navigator";
-import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
-import type { JsonObject } from "../../../platform/push/pushNotifications";
-import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
-import { buildAppSettings } from "../../generated/buildAppSettings";
-import { NavigationInterceptors } from "../navigation/navigationInterceptors";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
+import { Navigator } from "../../platform/navigator/navigator";
+import { NavigatorKey } from "../../platform/navigator/navigatorKey";
+import type { JsonObject } from "../../platform/push/pushNotifications";
+import { RecordingUrlLauncher } from "../../platform/urlLauncher/recordingUrlLauncher";
+import { buildAppSettings } from "../generated/buildAppSettings";
 import { handleNotificationOpened } from "./handleNotificationOpened";
+import { NavigationInterceptors } from "./navigationInterceptors";
 
 const settings = buildAppSettings();
 const START = settings.initialRoute;

@@ -1,9 +1,9 @@
-import { StateError } from "../../../platform/core/exception";
-import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
-import type { OpenedNotification } from "../../../platform/push/pushNotifications";
-import type { UrlLauncher } from "../../../platform/urlLauncher/urlLauncher";
-import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
-import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
+import { StateError } from "../../platform/core/exception";
+import type { NavigatorKey } from "../../platform/navigator/navigatorKey";
+import type { OpenedNotification } from "../../platform/push/pushNotifications";
+import type { UrlLauncher } from "../../platform/urlLauncher/urlLauncher";
+import type { AnyPageDescriptor } from "../settings/pageDescriptors";
+import type { NavigationInterceptors } from "./navigationInterceptors";
 
 const WEB_SCHEMES = ["https://", "http://"] as const;
 const DEEP_LINK_SCHEMES = ["quorvixV3://", "quorvixv3://"] as const;

@@ -1,6 +1,6 @@
-import { ConcurrentModificationError, stackTraceOf } from "../../../platform/core/exception";
-import type { CrashReportHint } from "../../../platform/crashReporting/crashReporting";
-import type { ActivitySettings } from "../../settings/activitySettings";
+import { ConcurrentModificationError, stackTraceOf } from "../../platform/core/exception";
+import type { CrashReportHint } from "../../platform/crashReporting/crashReporting";
+import type { ActivitySettings } from "../settings/activitySettings";
 
 /** An entry asked before every move to an activity and told just before its route is pushed. */
 export interface NavigationInterceptor {

@@ -1,6 +1,6 @@
-import { lazy } from "../../../platform/core/late";
-import { sentryCrashReporting } from "../../../platform/crashReporting/sentryCrashReporting";
-import { logAnalyticsEvent } from "../../analytics/analyticsSteps";
+import { lazy } from "../../platform/core/late";
+import { sentryCrashReporting } from "../../platform/crashReporting/sentryCrashReporting";
+import { logAnalyticsEvent } from "../analytics/analyticsSteps";
 import { NavigationInterceptors } from "./navigationInterceptors";
 
 /** The registry's single instance, made on first use and kept for the run. */

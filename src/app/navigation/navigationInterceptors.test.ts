@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Completer } from "../../../platform/core/completer";
-import { flushMicrotasks } from "../../../platform/core/testing/fakeClock";
-import { html5GameActivity } from "../../generated/generatedActivities";
+import { Completer } from "../../platform/core/completer";
+import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
+import { html5GameActivity } from "../generated/generatedActivities";
 import {
   NAVIGATION_EVENT,
   type NavigationInterceptor,
