@@ -9,7 +9,7 @@ import {
   PreferencesStore,
 } from "../../platform/preferences/preferences";
 import { buildAppSettings } from "../generated/buildAppSettings";
-import type { ViewContext } from "../shell/scaffold/viewContext";
+import type { ViewContext } from "../services/viewContext";
 import { testAppServices } from "../shell/testing/testAppServices";
 import type { RateDialogChoice } from "./rate/rateDialogPresenter";
 import { RatePromptHolder } from "./ratePromptHolder";

@@ -2,9 +2,9 @@ import type { Clock } from "../../platform/core/clock";
 import { LateInitializationError } from "../../platform/core/exception";
 import { Late } from "../../platform/core/late";
 import type { PreferencesStore } from "../../platform/preferences/preferences";
+import type { ViewContext } from "../services/viewContext";
 import type { AppSettings } from "../settings/appSettings";
 import type { RatingSettings } from "../settings/serviceSettings";
-import type { ViewContext } from "../shell/scaffold/viewContext";
 import {
   DoNotOpenAgainCondition,
   LaunchesCondition,

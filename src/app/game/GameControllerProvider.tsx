@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { EntryToken, holderEntry } from "../../platform/scope/entryScope";
 import { ProvideEntries } from "../../platform/scope/ScopeViews";
-import { useAppServices } from "../appServices";
+import { useAppServices } from "../services/appServices";
 import { LocalServerGameController } from "./localServer/localServerGameController";
 
 /** The game page's controller of the local server. */

@@ -8,13 +8,13 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { RouteObserver } from "../../platform/navigator/routeObserver";
 import { valueEntry } from "../../platform/scope/entryScope";
 import { ProvideEntries } from "../../platform/scope/ScopeViews";
-import { AppServicesContext } from "../appServices";
 import { html5GameActivity } from "../generated/generatedActivities";
+import { AppServicesContext } from "../services/appServices";
+import { LocalhostServer } from "../services/localhostServer";
 import { appRouteObserverToken } from "../shell/root/rootEntries";
 import { testAppServices } from "../shell/testing/testAppServices";
 import { GameControllerProvider } from "./GameControllerProvider";
 import { Html5GameView } from "./Html5GameView";
-import { LocalhostServer } from "./localServer/localhostServer";
 import { CountingBinding } from "./testing/countingBinding";
 
 afterEach(cleanup);

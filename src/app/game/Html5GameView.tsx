@@ -6,7 +6,7 @@ import { useEntryScope } from "../../platform/scope/ScopeViews";
 import { useHolderState } from "../../platform/state/useHolderState";
 import { WebView } from "../../platform/webview/WebView";
 import type { WebViewController } from "../../platform/webview/webViewBridge";
-import { useAppServices } from "../appServices";
+import { useAppServices } from "../services/appServices";
 import type { Html5GameActivitySettings } from "../settings/activitySettings";
 import { appRouteObserverToken } from "../shell/root/rootEntries";
 import { gameControllerToken } from "./GameControllerProvider";

@@ -1,4 +1,4 @@
-import type { ViewContext } from "../../shell/scaffold/viewContext";
+import type { ViewContext } from "../../services/viewContext";
 
 /** The button the user chose; null when the dialog was dismissed without one. */
 export type RateDialogChoice = "rate" | "no" | "later";

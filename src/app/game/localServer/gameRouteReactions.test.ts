@@ -4,9 +4,9 @@ import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { Navigator } from "../../../platform/navigator/navigator";
 import { PopupRoute, type RouteBuilder } from "../../../platform/navigator/route";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
+import { LocalhostServer } from "../../services/localhostServer";
 import { CountingBinding } from "../testing/countingBinding";
 import { gameRouteReactions } from "./gameRouteReactions";
-import { LocalhostServer } from "./localhostServer";
 import { LocalServerGameController } from "./localServerGameController";
 
 const build: RouteBuilder = () => null;

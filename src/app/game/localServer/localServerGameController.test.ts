@@ -4,7 +4,7 @@ import { Completer } from "../../../platform/core/completer";
 import { Exception } from "../../../platform/core/exception";
 import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import type { LocalServerBinding } from "../../../platform/localServer/localServerBinding";
-import { LocalhostServer } from "./localhostServer";
+import { LocalhostServer } from "../../services/localhostServer";
 import { LocalServerGameController } from "./localServerGameController";
 import { LocalServerGameEvent } from "./localServerGameEvent";
 import { LocalServerGameState } from "./localServerGameState";

@@ -1,7 +1,11 @@
 import type { Clock } from "../../../platform/core/clock";
 import { Exception, errorText } from "../../../platform/core/exception";
 import { type Emitter, StateHolder } from "../../../platform/state/stateHolder";
-import { alreadyStartedMessage, LOCAL_SERVER_PORT, type LocalhostServer } from "./localhostServer";
+import {
+  alreadyStartedMessage,
+  LOCAL_SERVER_PORT,
+  type LocalhostServer,
+} from "../../services/localhostServer";
 import { LocalServerGameEvent } from "./localServerGameEvent";
 import { LocalServerGameState } from "./localServerGameState";
 import { type RandomSource, retry, serverRetryPolicy } from "./serverRetryPolicy";

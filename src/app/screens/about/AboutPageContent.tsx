@@ -2,7 +2,7 @@ import { Box, Button, Typography, useTheme } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useEntry } from "../../../platform/scope/ScopeViews";
-import { useAppServices } from "../../appServices";
+import { useAppServices } from "../../services/appServices";
 import type { AboutActivitySettings } from "../../settings/activitySettings";
 import { appSettingsToken } from "../../shell/root/rootEntries";
 import { openDeveloperPage } from "./openDeveloperPage";

@@ -5,7 +5,7 @@ import {
   CurvedTween,
 } from "../../../platform/animation/animationController";
 import { lazyView } from "../../../platform/ui/lazyView";
-import { useAppServices } from "../../appServices";
+import { useAppServices } from "../../services/appServices";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import { useViewContext } from "../../shell/scaffold/useViewContext";

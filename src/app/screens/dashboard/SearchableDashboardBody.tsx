@@ -3,6 +3,7 @@ import type { AnimationController } from "../../../platform/animation/animationC
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntry, useEntryState } from "../../../platform/scope/ScopeViews";
 import { lazyView } from "../../../platform/ui/lazyView";
+import type { ViewContext } from "../../services/viewContext";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import type { DashboardElement } from "../../settings/dashboardElements";
 import { AppBarFlexibleBackground } from "../../shell/appBar/AppBarFlexibleBackground";
@@ -12,7 +13,6 @@ import { CollapsingAppBar } from "../../shell/appBar/CollapsingAppBar";
 import { useAppBarTitle } from "../../shell/appBar/useAppBarTitle";
 import { useAppTheme } from "../../shell/scaffold/appThemeContext";
 import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
-import type { ViewContext } from "../../shell/scaffold/viewContext";
 import { ShareAppAction } from "../../shell/share/ShareAppAction";
 import {
   searchResultsControllerToken,

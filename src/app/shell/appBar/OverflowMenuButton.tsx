@@ -4,7 +4,7 @@ import ListItemText from "@mui/material/ListItemText";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { useState } from "react";
-import type { ViewContext } from "../scaffold/viewContext";
+import type { ViewContext } from "../../services/viewContext";
 import type { AppBarMenuItem, OverflowMenu } from "./appBarActionLayout";
 
 export interface OverflowMenuButtonProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ViewContext } from "../scaffold/viewContext";
+import type { ViewContext } from "../../services/viewContext";
 import type { AppBarActionOf, AppBarMenuItem } from "./appBarActionLayout";
 
 /** An action of the app bars: an icon button, and its overflow-menu entry run with a view context. */

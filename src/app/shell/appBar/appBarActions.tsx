@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from "react";
 import { cssColor } from "../../../platform/theme/color";
+import type { ViewContext } from "../../services/viewContext";
 import type { AppTheme } from "../../settings/theme/appTheme";
-import type { ViewContext } from "../scaffold/viewContext";
 import type { AppBarAction } from "./appBarAction";
 import { layoutAppBarActions } from "./appBarActionLayout";
 import { OverflowMenuButton } from "./OverflowMenuButton";

@@ -1,7 +1,7 @@
 import "../../../platform/fonts/appFonts";
 import { isValidElement, type ReactNode, useState } from "react";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
-import { useAppServices } from "../../appServices";
+import { useAppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AppStartupState } from "../../settings/rootState";
 import { AppView } from "./AppView";

@@ -1,6 +1,6 @@
 import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
-import type { AppServices } from "../../appServices";
+import type { AppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import { type AppRootInitContext, onAppRootInit } from "./onAppRootInit";
 

@@ -3,8 +3,8 @@ import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { setUpPushNotifications } from "../../analytics/push/setUpPushNotifications";
 import { popupRateDialog } from "../../analytics/rate/popupRateDialog";
 import { RatePromptHolder } from "../../analytics/ratePromptHolder";
-import type { AppServices } from "../../appServices";
 import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
+import type { AppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { useAppServices } from "../../appServices";
+import { useAppServices } from "../../services/appServices";
 import type { AssetImage } from "../../settings/activitySettings";
 import { bundleAssetResolver, bundleAssetUrl } from "./bundleAssetResolverInstance";
 

@@ -1,9 +1,9 @@
 import { useContext, useMemo } from "react";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
 import { useEntry } from "../../../platform/scope/ScopeViews";
-import { useAppServices } from "../../appServices";
+import { useAppServices } from "../../services/appServices";
+import type { ViewContext } from "../../services/viewContext";
 import { appSettingsToken } from "../root/rootEntries";
-import type { ViewContext } from "./viewContext";
 
 /** The calling view's context. */
 export function useViewContext(): ViewContext {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import type { ViewContext } from "../../services/viewContext";
 import { useViewContext } from "../scaffold/useViewContext";
-import type { ViewContext } from "../scaffold/viewContext";
 import { renderPages } from "../testing/pageTestHarness";
 import { ShareAppAction } from "./ShareAppAction";
 

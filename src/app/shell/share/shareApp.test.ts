@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
-import type { AppServices } from "../../appServices";
 import { buildAppSettings } from "../../generated/buildAppSettings";
-import type { ViewContext } from "../scaffold/viewContext";
+import type { AppServices } from "../../services/appServices";
+import type { ViewContext } from "../../services/viewContext";
 import { shareApp, shareAppContent } from "./shareApp";
 
 const settings = buildAppSettings();

@@ -1,5 +1,5 @@
+import type { ViewContext } from "../../services/viewContext";
 import type { AppSettings } from "../../settings/appSettings";
-import type { ViewContext } from "../scaffold/viewContext";
 import { ShareService } from "./shareService";
 
 const STORE_PAGE = "https://play.google.com/store/apps/details?id=";

@@ -12,9 +12,9 @@ import { InterstitialAdManager } from "../../ads/interstitialAdManager";
 import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
-import { AppServicesContext } from "../../appServices";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { analyticsEndpoint } from "../../generated/generatedServices";
+import { AppServicesContext } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import {
   languageOverrideSource,

@@ -12,8 +12,8 @@ import { mapBackend, PreferencesStore } from "../../../platform/preferences/pref
 import { SandboxPushNotifications } from "../../../platform/push/sandboxPushNotifications";
 import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
 import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
-import type { AppServices } from "../../appServices";
-import { LocalhostServer } from "../../game/localServer/localhostServer";
+import type { AppServices } from "../../services/appServices";
+import { LocalhostServer } from "../../services/localhostServer";
 
 /** A host that answers nothing: tests of the shell make no channel calls. */
 const unansweredChannel: PlatformChannel = {

@@ -1,19 +1,19 @@
 import { createContext, useContext } from "react";
-import type { FrameTicker } from "../platform/animation/animationController";
-import type { PlatformChannel } from "../platform/channel/platformChannel";
-import type { Clock } from "../platform/core/clock";
-import type { CrashReporting } from "../platform/crashReporting/crashReporting";
-import type { DeviceInfo } from "../platform/device/deviceInfo";
-import type { ConsolePrint, DeveloperLog } from "../platform/diagnostics/logs";
-import type { AppLifecycle } from "../platform/frame/appLifecycle";
-import type { FullScreenWindows } from "../platform/frame/fullScreenWindows";
-import type { LocalServerBinding } from "../platform/localServer/localServerBinding";
-import type { OrientationControl } from "../platform/orientation/orientation";
-import type { PreferencesStore } from "../platform/preferences/preferences";
-import type { PushNotifications } from "../platform/push/pushNotifications";
-import type { BrowserShareSheet } from "../platform/share/browserShareSheet";
-import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
-import type { LocalhostServer } from "./game/localServer/localhostServer";
+import type { FrameTicker } from "../../platform/animation/animationController";
+import type { PlatformChannel } from "../../platform/channel/platformChannel";
+import type { Clock } from "../../platform/core/clock";
+import type { CrashReporting } from "../../platform/crashReporting/crashReporting";
+import type { DeviceInfo } from "../../platform/device/deviceInfo";
+import type { ConsolePrint, DeveloperLog } from "../../platform/diagnostics/logs";
+import type { AppLifecycle } from "../../platform/frame/appLifecycle";
+import type { FullScreenWindows } from "../../platform/frame/fullScreenWindows";
+import type { LocalServerBinding } from "../../platform/localServer/localServerBinding";
+import type { OrientationControl } from "../../platform/orientation/orientation";
+import type { PreferencesStore } from "../../platform/preferences/preferences";
+import type { PushNotifications } from "../../platform/push/pushNotifications";
+import type { BrowserShareSheet } from "../../platform/share/browserShareSheet";
+import type { UrlLauncher } from "../../platform/urlLauncher/urlLauncher";
+import type { LocalhostServer } from "./localhostServer";
 
 /** The platform services of one run, picked once by the entry point and given to the views. */
 export interface AppServices {

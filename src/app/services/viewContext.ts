@@ -1,6 +1,6 @@
-import type { Navigator } from "../../../platform/navigator/navigator";
-import type { AppServices } from "../../appServices";
-import type { AppSettings } from "../../settings/appSettings";
+import type { Navigator } from "../../platform/navigator/navigator";
+import type { AppSettings } from "../settings/appSettings";
+import type { AppServices } from "./appServices";
 
 /**
  * What a view knows where it is built, for operations that run later with it (a chosen menu

@@ -1,5 +1,5 @@
-import { Exception } from "../../../platform/core/exception";
-import type { LocalServerBinding } from "../../../platform/localServer/localServerBinding";
+import { Exception } from "../../platform/core/exception";
+import type { LocalServerBinding } from "../../platform/localServer/localServerBinding";
 
 export const LOCAL_SERVER_ADDRESS = "127.0.0.1";
 export const LOCAL_SERVER_PORT = 8080;
