@@ -1,6 +1,6 @@
-import { AnalyticsService } from "../analytics/analyticsService";
-import { logAnalyticsEvent } from "../analytics/analyticsSteps";
-import type { ImpressionReports } from "./adsRuntime";
+import type { ImpressionReports } from "../ads/adsRuntime";
+import { AnalyticsService } from "./analyticsService";
+import { logAnalyticsEvent } from "./analyticsSteps";
 
 /** Impressions go to the app's named events and to the analytics service's reports. */
 export const analyticsImpressions: ImpressionReports = {
