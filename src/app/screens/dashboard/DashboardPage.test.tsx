@@ -17,15 +17,15 @@ import { navigationInterceptors } from "../../navigation/navigationInterceptorsI
 import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/testing/pageTestHarness";
 import {
   SearchResultsController,
   searchResultsControllerToken,
-} from "../search/searchResultsController";
+} from "../../shell/search/searchResultsController";
 import {
   SearchVisibilityController,
   searchVisibilityControllerToken,
-} from "../search/searchVisibilityController";
+} from "../../shell/search/searchVisibilityController";
+import { renderPages } from "../../shell/testing/pageTestHarness";
 import { DashboardBody } from "./DashboardBody";
 import { DashboardPage } from "./DashboardPage";
 

@@ -6,11 +6,11 @@ import { ActivityFrame } from "../../shell/scaffold/ActivityFrame";
 import {
   SearchResultsController,
   searchResultsControllerToken,
-} from "../search/searchResultsController";
+} from "../../shell/search/searchResultsController";
 import {
   SearchVisibilityController,
   searchVisibilityControllerToken,
-} from "../search/searchVisibilityController";
+} from "../../shell/search/searchVisibilityController";
 import { DashboardBody } from "./DashboardBody";
 
 export interface DashboardPageProps {

@@ -13,18 +13,18 @@ import { CollapsingAppBar } from "../../shell/appBar/CollapsingAppBar";
 import { useAppBarTitle } from "../../shell/appBar/useAppBarTitle";
 import { useAppTheme } from "../../shell/scaffold/appThemeContext";
 import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
-import { ShareAppAction } from "../../shell/share/ShareAppAction";
 import {
   searchResultsControllerToken,
   showsSearchResults,
-} from "../search/searchResultsController";
-import { searchVisibilityControllerToken } from "../search/searchVisibilityController";
+} from "../../shell/search/searchResultsController";
+import { searchVisibilityControllerToken } from "../../shell/search/searchVisibilityController";
+import { ShareAppAction } from "../../shell/share/ShareAppAction";
 import { DashboardGrid } from "./DashboardGrid";
 import { listIdentityKey } from "./listIdentityKey";
 
 // Results show only once a search has some; their views load then.
 const SearchResultsView = lazyView(
-  async () => (await import("../search/SearchResultsView")).SearchResultsView,
+  async () => (await import("../../shell/search/SearchResultsView")).SearchResultsView,
 );
 
 /** A sliver of padding above the header. */

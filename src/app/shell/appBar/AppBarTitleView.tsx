@@ -4,7 +4,7 @@ import { useAppTheme } from "../scaffold/appThemeContext";
 import type { AppBarTitle } from "./appBarRules";
 
 const LanguageButton = lazyView(
-  async () => (await import("../../screens/language/LanguageButton")).LanguageButton,
+  async () => (await import("../language/LanguageButton")).LanguageButton,
 );
 
 /**

@@ -1,8 +1,8 @@
 import { type ReactElement, useRef } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
-import { SearchOverlay } from "../../screens/search/SearchOverlay";
 import type { ViewContext } from "../../services/viewContext";
 import { useAppTheme } from "../scaffold/appThemeContext";
+import { SearchOverlay } from "../search/SearchOverlay";
 import { useAppBarLeading } from "./AppBarLeading";
 import { AppBarTitleView } from "./AppBarTitleView";
 import type { AppBarAction } from "./appBarAction";

@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { holderEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
-import { SearchOverlay } from "../../screens/search/SearchOverlay";
+import { useAppTheme } from "../scaffold/appThemeContext";
+import { useViewContext } from "../scaffold/useViewContext";
+import { SearchOverlay } from "../search/SearchOverlay";
 import {
   SearchVisibilityController,
   searchVisibilityControllerToken,
-} from "../../screens/search/searchVisibilityController";
-import { useAppTheme } from "../scaffold/appThemeContext";
-import { useViewContext } from "../scaffold/useViewContext";
+} from "../search/searchVisibilityController";
 import { useAppBarLeading } from "./AppBarLeading";
 import { AppBarTitleView } from "./AppBarTitleView";
 import type { AppBarAction } from "./appBarAction";

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { holderEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { lazyView } from "../../../platform/ui/lazyView";
+import type { ActivitySettings } from "../../settings/activitySettings";
 import {
   SearchResultsController,
   searchResultsControllerToken,
-} from "../../screens/search/searchResultsController";
-import type { ActivitySettings } from "../../settings/activitySettings";
+} from "../search/searchResultsController";
 import { ActivityFrame, fill } from "./ActivityFrame";
 import { PageOverlay } from "./PageOverlay";
 

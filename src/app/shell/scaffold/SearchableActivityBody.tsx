@@ -2,19 +2,19 @@ import type { ReactNode } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useEntryState } from "../../../platform/scope/ScopeViews";
 import { lazyView } from "../../../platform/ui/lazyView";
-import {
-  searchResultsControllerToken,
-  showsSearchResults,
-} from "../../screens/search/searchResultsController";
 import type { ActivitySettings } from "../../settings/activitySettings";
 import { ActivityPageAppBar } from "../appBar/ActivityPageAppBar";
 import type { AppBarAction } from "../appBar/appBarAction";
 import { TOOLBAR_HEIGHT } from "../appBar/appBarRules";
+import {
+  searchResultsControllerToken,
+  showsSearchResults,
+} from "../search/searchResultsController";
 import { SearchCrossFade } from "./SearchCrossFade";
 
 // Results show only once a search has some; their views load then.
 const SearchResultsView = lazyView(
-  async () => (await import("../../screens/search/SearchResultsView")).SearchResultsView,
+  async () => (await import("../search/SearchResultsView")).SearchResultsView,
 );
 
 /** A searchable page's content: the page app bar over the body, or over the search results. */

@@ -2,7 +2,7 @@ import { IconGlyph } from "../../../platform/icons/IconGlyph";
 import { type IconData, MATERIAL_ICONS } from "../../../platform/icons/iconData";
 import { useWatch } from "../../../platform/scope/ScopeViews";
 import { cssColor } from "../../../platform/theme/color";
-import { useAppTheme } from "../../shell/scaffold/appThemeContext";
+import { useAppTheme } from "../scaffold/appThemeContext";
 import { StrokedCircularProgress } from "../search/StrokedCircularProgress";
 import { currentLanguageSource } from "./languageSources";
 

@@ -2,7 +2,7 @@ import { useBackPressScope } from "../../../platform/navigator/hooks";
 import { useEntry } from "../../../platform/scope/ScopeViews";
 import { useHolderState } from "../../../platform/state/useHolderState";
 import { cssColor } from "../../../platform/theme/color";
-import { useAppTheme } from "../../shell/scaffold/appThemeContext";
+import { useAppTheme } from "../scaffold/appThemeContext";
 import { SearchField } from "./SearchField";
 import { searchVisibilityControllerToken } from "./searchVisibilityController";
 

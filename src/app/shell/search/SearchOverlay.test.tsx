@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { buildAppSettings } from "../../generated/buildAppSettings";
-import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/testing/pageTestHarness";
+import { AppThemeView } from "../scaffold/AppThemeView";
+import { renderPages } from "../testing/pageTestHarness";
 import { SearchOverlay } from "./SearchOverlay";
 import {
   SearchVisibilityController,

@@ -5,7 +5,7 @@ import { ValueScopeView } from "../../../platform/scope/ScopeViews";
 import type { ValueScope } from "../../../platform/scope/valueScope";
 import { cssColor } from "../../../platform/theme/color";
 import type { AppTheme } from "../../settings/theme/appTheme";
-import { AppThemeView } from "../../shell/scaffold/AppThemeView";
+import { AppThemeView } from "../scaffold/AppThemeView";
 import { LanguageButtonFace } from "./LanguageButtonFace";
 import { LanguagePopupBody } from "./LanguagePopupBody";
 import { clipPathOf } from "./languagePopupClipper";

@@ -8,7 +8,7 @@ import { useEntry } from "../../../platform/scope/ScopeViews";
 import { HolderListener } from "../../../platform/state/HolderViews";
 import { useHolderState } from "../../../platform/state/useHolderState";
 import { cssColor, withOpacity } from "../../../platform/theme/color";
-import { useAppTheme } from "../../shell/scaffold/appThemeContext";
+import { useAppTheme } from "../scaffold/appThemeContext";
 import { searchVisibilityControllerToken } from "./searchVisibilityController";
 
 const BACK_ICON: IconData = {

@@ -7,10 +7,10 @@ import { buildAppSettings } from "../../generated/buildAppSettings";
 import { ABOUT_ROUTE, aboutActivity } from "../../generated/generatedActivities";
 import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import type { ActivitySettings } from "../../settings/activitySettings";
-import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
-import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { SearchCrossFade } from "../../shell/scaffold/SearchCrossFade";
-import { renderPages } from "../../shell/testing/pageTestHarness";
+import { ActivityPageScaffold } from "../scaffold/ActivityPageScaffold";
+import { AppThemeView } from "../scaffold/AppThemeView";
+import { SearchCrossFade } from "../scaffold/SearchCrossFade";
+import { renderPages } from "../testing/pageTestHarness";
 import { SearchResultsView } from "./SearchResultsView";
 import type { SearchResultItem } from "./searchResultItem";
 import {

@@ -6,9 +6,9 @@ import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScop
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { ABOUT_ROUTE, aboutActivity } from "../../generated/generatedActivities";
 import { languageOverrideSource } from "../../settings/rootState";
-import { ActivityPageScaffold } from "../../shell/scaffold/ActivityPageScaffold";
-import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import { renderPages } from "../../shell/testing/pageTestHarness";
+import { ActivityPageScaffold } from "../scaffold/ActivityPageScaffold";
+import { AppThemeView } from "../scaffold/AppThemeView";
+import { renderPages } from "../testing/pageTestHarness";
 import { LanguagePanel } from "./LanguagePanel";
 
 afterEach(cleanup);

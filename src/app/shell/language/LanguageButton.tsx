@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { useSafeAreaInsets } from "../../../platform/frame/useSafeAreaInsets";
 import { useNavigator } from "../../../platform/navigator/hooks";
 import { useValueScope } from "../../../platform/scope/ScopeViews";
-import { useAppTheme } from "../../shell/scaffold/appThemeContext";
+import { useAppTheme } from "../scaffold/appThemeContext";
 import { LanguageButtonFace } from "./LanguageButtonFace";
 import { languagePopupRoute } from "./LanguagePopup";
 
