@@ -33,11 +33,15 @@ import { initializeAds } from "./ads/initializeAds";
 import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
 import { testAdSurfaceLook } from "./ads/testAdSurfaceLook";
 import { analyticsImpressions } from "./analytics/analyticsImpressions";
-import { configureFlurry, registerFirebaseAnalyticsListener } from "./analytics/analyticsSteps";
+import {
+  configureFlurry,
+  logAnalyticsEvent,
+  registerFirebaseAnalyticsListener,
+} from "./analytics/analyticsSteps";
 import { flurryAgent } from "./analytics/logAnalyticsEvent";
 import { buildAppSettings } from "./generated/buildAppSettings";
 import { environmentSettings } from "./generated/generatedEnvironment";
-import { navigationInterceptors } from "./navigation/navigationInterceptorsInstance";
+import { NavigationInterceptors } from "./navigation/navigationInterceptors";
 import { type AppServices, AppServicesContext } from "./services/appServices";
 import { LocalhostServer } from "./services/localhostServer";
 import { showStartFailure } from "./settings/startup/startFailureScreen";
@@ -65,6 +69,10 @@ function browserStartupServices(): StartupServices {
   const environment = environmentSettings();
   const localServer = new ChannelLocalServerBinding(channel);
   const preferencesStore = browserPreferencesStore(window, browserDeveloperLog);
+  const navigationInterceptors = new NavigationInterceptors({
+    reportFailure: (error, details) => crashReporting.captureException(error, details),
+    logAnalyticsEvent,
+  });
   const appServices: AppServices = {
     channel,
     localServer,
@@ -83,6 +91,7 @@ function browserStartupServices(): StartupServices {
     push: new SandboxPushNotifications(channel, browserDeveloperLog),
     preferencesStore,
     fullScreenWindows: new FullScreenWindows(),
+    navigationInterceptors,
   };
   flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
@@ -122,7 +131,7 @@ function browserStartupServices(): StartupServices {
         consolePrint: appServices.consolePrint,
         developerLog: appServices.developerLog,
         impressions: analyticsImpressions,
-        interceptors: navigationInterceptors(),
+        interceptors: navigationInterceptors,
         bannerManager: BannerAdManager.instance,
         adNetworkInitializers: AdNetworkInitializers.instance,
         analytics: {
@@ -137,7 +146,7 @@ function browserStartupServices(): StartupServices {
     },
     onFirebaseStarted: (app) =>
       registerFirebaseAnalyticsListener(app, {
-        interceptors: navigationInterceptors(),
+        interceptors: navigationInterceptors,
         preferencesStore,
         developerLog: appServices.developerLog,
       }),

@@ -13,6 +13,7 @@ import type { PreferencesStore } from "../../platform/preferences/preferences";
 import type { PushNotifications } from "../../platform/push/pushNotifications";
 import type { BrowserShareSheet } from "../../platform/share/browserShareSheet";
 import type { UrlLauncher } from "../../platform/urlLauncher/urlLauncher";
+import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import type { LocalhostServer } from "./localhostServer";
 
 /** The platform services of one run, picked once by the entry point and given to the views. */
@@ -39,6 +40,8 @@ export interface AppServices {
   readonly preferencesStore: PreferencesStore;
   /** The full-screen windows over the app (ads, consent form), first to take a back press. */
   readonly fullScreenWindows: FullScreenWindows;
+  /** The run's one registry that every move to an activity goes through. */
+  readonly navigationInterceptors: NavigationInterceptors;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

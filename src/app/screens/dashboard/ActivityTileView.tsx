@@ -1,6 +1,6 @@
 import { useContext } from "react";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
+import { useAppServices } from "../../services/appServices";
 import type { ActivityTile } from "../../settings/dashboardElements";
 import { ActivityCardView } from "./ActivityCardView";
 
@@ -8,9 +8,10 @@ import { ActivityCardView } from "./ActivityCardView";
 export function ActivityTileView(props: { readonly tile: ActivityTile }) {
   const { tile } = props;
   const navigator = useContext(NavigatorViewContext);
+  const { navigationInterceptors } = useAppServices();
   const onTap = () => {
     if (navigator === null) throw new Error("The activity tile is tapped outside a navigator");
-    void navigationInterceptors().navigate(tile.activity, navigator);
+    void navigationInterceptors.navigate(tile.activity, navigator);
   };
   return <ActivityCardView key={tile.key} card={tile} onTap={onTap} />;
 }

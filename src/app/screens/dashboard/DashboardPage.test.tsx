@@ -13,7 +13,6 @@ import {
   html5GameActivity,
 } from "../../generated/generatedActivities";
 import type { NavigationInterceptor } from "../../navigation/navigationInterceptors";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
@@ -106,7 +105,7 @@ describe("the dashboard page", () => {
   });
 
   it("opens the game from its tile through the navigation interceptors", async () => {
-    const { navigator } = renderDashboard();
+    const { navigator, services } = renderDashboard();
     const asked: ActivitySettings[] = [];
     const recorder: NavigationInterceptor = {
       interceptNavigation: async (activity) => {
@@ -115,7 +114,7 @@ describe("the dashboard page", () => {
       },
       onNavigated: () => {},
     };
-    navigationInterceptors().register(recorder);
+    services.navigationInterceptors.register(recorder);
 
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Plumora Match Vandel" }));

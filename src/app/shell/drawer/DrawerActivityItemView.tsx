@@ -5,7 +5,7 @@ import { useContext } from "react";
 import { IconGlyph } from "../../../platform/icons/IconGlyph";
 import { NavigatorViewContext } from "../../../platform/navigator/navigatorContexts";
 import { cssColor } from "../../../platform/theme/color";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
+import { useAppServices } from "../../services/appServices";
 import { DrawerActivityItem } from "../../settings/drawerSettings";
 import { useDrawerTheme } from "./drawerThemeContext";
 
@@ -16,10 +16,11 @@ export function DrawerActivityItemView(props: { readonly item: DrawerActivityIte
   const { activity } = props.item;
   const iconTheme = useDrawerTheme().theme.iconTheme;
   const navigator = useContext(NavigatorViewContext);
+  const { navigationInterceptors } = useAppServices();
   const iconSize = iconTheme?.size ?? DEFAULT_ICON_SIZE;
   const open = () => {
     if (navigator === null) throw new Error("A drawer item is tapped outside a navigator");
-    void DrawerActivityItem.openActivity(navigationInterceptors(), activity, navigator);
+    void DrawerActivityItem.openActivity(navigationInterceptors, activity, navigator);
   };
   return (
     <ListItemButton onClick={open}>

@@ -8,7 +8,6 @@ import { Navigator } from "../../../platform/navigator/navigator";
 import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { useEntry } from "../../../platform/scope/ScopeViews";
 import { ShareSheetHost } from "../../../platform/share/ShareSheetHost";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { useAppServices } from "../../services/appServices";
 import { statusTextControllerToken } from "../../settings/rootState";
 import { toMuiTheme } from "../../settings/theme/muiTheme";
@@ -45,7 +44,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
         orientation: services.orientation,
         developerLog: services.developerLog,
         crashReporting: services.crashReporting,
-        interceptors: navigationInterceptors(),
+        interceptors: services.navigationInterceptors,
         pageDescriptors: settings.pageDescriptors,
         routeObserver,
       }),

@@ -3,7 +3,6 @@ import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { setUpPushNotifications } from "../../analytics/push/setUpPushNotifications";
 import { popupRateDialog } from "../../analytics/rate/popupRateDialog";
 import { RatePromptHolder } from "../../analytics/ratePromptHolder";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import type { AppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
@@ -53,7 +52,7 @@ export function setUpPush(
     push: root.services.push,
     pushAppId: root.appSettings.pushAppId,
     urlLauncher: root.services.urlLauncher,
-    interceptors: navigationInterceptors(),
+    interceptors: root.services.navigationInterceptors,
     developerLog: root.services.developerLog,
   });
 }

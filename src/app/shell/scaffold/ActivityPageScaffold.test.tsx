@@ -8,7 +8,6 @@ import {
   html5GameActivity,
 } from "../../generated/generatedActivities";
 import type { NavigationInterceptor } from "../../navigation/navigationInterceptors";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import { AboutActivitySettings, type ActivitySettings } from "../../settings/activitySettings";
 import { DrawerRoute } from "../drawer/drawerRoute";
 import { renderPages } from "../testing/pageTestHarness";
@@ -54,7 +53,7 @@ describe("the drawer", () => {
   });
 
   it("opens as a route, lists its items in order, and a tap pops it before the move starts", async () => {
-    const { navigator } = renderActivity(aboutWithStyle("drawer"));
+    const { navigator, services } = renderActivity(aboutWithStyle("drawer"));
     fireEvent.click(await screen.findByRole("button", { name: "Open navigation menu" }));
     expect(navigator.top).toBeInstanceOf(DrawerRoute);
 
@@ -84,7 +83,7 @@ describe("the drawer", () => {
       },
       onNavigated: () => {},
     };
-    navigationInterceptors().register(recorder);
+    services.navigationInterceptors.register(recorder);
 
     await act(async () => {
       fireEvent.click(within(drawer).getByRole("button", { name: "Plumora Match Vandel" }));

@@ -5,7 +5,6 @@ import { valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { ABOUT_ROUTE, aboutActivity } from "../../generated/generatedActivities";
-import { navigationInterceptors } from "../../navigation/navigationInterceptorsInstance";
 import type { ActivitySettings } from "../../settings/activitySettings";
 import { ActivityPageScaffold } from "../scaffold/ActivityPageScaffold";
 import { AppThemeView } from "../scaffold/AppThemeView";
@@ -126,17 +125,17 @@ describe("the search results view", () => {
 
   it("a tap on an activity's row moves to it through the interceptors", async () => {
     const asked: ActivitySettings[] = [];
-    navigationInterceptors().register({
+    const { navigator, services } = renderResults(
+      { kind: "active", results: [about], loading: false },
+      "page",
+    );
+    services.navigationInterceptors.register({
       interceptNavigation: async (activity) => {
         asked.push(activity);
         return false;
       },
       onNavigated: () => {},
     });
-    const { navigator } = renderResults(
-      { kind: "active", results: [about], loading: false },
-      "page",
-    );
     await act(async () => {
       fireEvent.click(within(document.body).getByText("About"));
     });

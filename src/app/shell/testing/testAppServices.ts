@@ -12,6 +12,7 @@ import { mapBackend, PreferencesStore } from "../../../platform/preferences/pref
 import { SandboxPushNotifications } from "../../../platform/push/sandboxPushNotifications";
 import { BrowserShareSheet } from "../../../platform/share/browserShareSheet";
 import { RecordingUrlLauncher } from "../../../platform/urlLauncher/recordingUrlLauncher";
+import { NavigationInterceptors } from "../../navigation/navigationInterceptors";
 import type { AppServices } from "../../services/appServices";
 import { LocalhostServer } from "../../services/localhostServer";
 
@@ -27,11 +28,12 @@ const unansweredChannel: PlatformChannel = {
 export function testAppServices() {
   const localServer = new ChannelLocalServerBinding(unansweredChannel);
   const log = new MemoryLog();
+  const crashReporting = new RecordingCrashReporting();
   const services = {
     channel: unansweredChannel,
     localServer,
     localhostServer: new LocalhostServer(localServer),
-    crashReporting: new RecordingCrashReporting(),
+    crashReporting,
     clock: new FakeClock(),
     frames: new ManualFrameTicker(),
     consolePrint: log,
@@ -44,6 +46,10 @@ export function testAppServices() {
     push: new SandboxPushNotifications(unansweredChannel, log),
     preferencesStore: new PreferencesStore(() => mapBackend(), log),
     fullScreenWindows: new FullScreenWindows(),
+    navigationInterceptors: new NavigationInterceptors({
+      reportFailure: (error, details) => crashReporting.captureException(error, details),
+      logAnalyticsEvent: () => {},
+    }),
   } satisfies AppServices;
   return services;
 }
