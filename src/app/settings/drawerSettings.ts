@@ -1,10 +1,14 @@
-import type { NavigationInterceptors } from "../navigation/navigationInterceptors";
 import type { ActivitySettings } from "./activitySettings";
 
 /** The navigator a drawer item closes the drawer on and moves with. */
 export interface DrawerNavigator {
   pop(): boolean;
   pushNamed(route: string): Promise<unknown>;
+}
+
+/** The road a drawer item moves by: the app's navigation interceptors. */
+export interface ActivityNavigation {
+  navigate(activity: ActivitySettings, navigator: DrawerNavigator): Promise<void>;
 }
 
 /** A drawer entry that closes the drawer and opens its activity. */
@@ -18,7 +22,7 @@ export class DrawerActivityItem {
 
   /** Pops the top route (the open drawer), then starts the move; done once the move started. */
   static async openActivity(
-    registry: Pick<NavigationInterceptors, "navigate">,
+    registry: ActivityNavigation,
     activity: ActivitySettings,
     navigator: DrawerNavigator,
   ): Promise<void> {
