@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SystemClock } from "../../platform/core/clock";
-import { InterstitialAdManager } from "../ads/interstitialAdManager";
-import { RewardedAdManager } from "../ads/rewardedAdManager";
-import { AnalyticsService } from "../analytics/analyticsService";
-import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDependencies";
-import { analyticsEndpoint } from "../generated/generatedServices";
 import { randomIntInRange } from "./randomIntInRange";
-import { PageOverlayController, RouteTextState, StatusTextController } from "./rootState";
+import { RouteTextState, StatusTextController } from "./rootState";
 
 class TestableStatus extends StatusTextController {
   set(text: string | null) {
@@ -28,20 +22,6 @@ describe("StatusTextController.refresh", () => {
     controller.refresh();
     expect(controller.state.text).toBe(after);
     expect(seen.length).toBe(before === after ? 0 : 1);
-  });
-});
-
-describe("PageOverlayController", () => {
-  it("needs the analytics service the ads start-up makes", () => {
-    expect(() => new PageOverlayController(new SystemClock())).toThrow(/has not been initialized/);
-    const service = AnalyticsService.create(
-      new InterstitialAdManager(),
-      analyticsEndpoint(),
-      new RewardedAdManager(),
-      testAnalyticsDependencies(),
-    );
-    const controller = new PageOverlayController(new SystemClock());
-    expect(controller.analytics).toBe(service);
   });
 });
 

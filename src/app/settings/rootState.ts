@@ -1,9 +1,7 @@
-import type { Clock } from "../../platform/core/clock";
 import { ValueRecord } from "../../platform/core/valueEquality";
 import { EntryToken } from "../../platform/scope/entryScope";
 import { ValueSource } from "../../platform/scope/valueScope";
 import { StateHolder } from "../../platform/state/stateHolder";
-import { AnalyticsService } from "../analytics/analyticsService";
 import type { LanguageValue } from "./appSettings";
 
 /** Start-up values `main` records; nothing reads them after the root receives them. */
@@ -82,41 +80,10 @@ export class IdleRootController extends StateHolder<IdleRootState> {
   }
 }
 
-export class PageOverlayState extends ValueRecord {
-  get kind(): string {
-    return "PageOverlayState";
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-/** The holder every page's overlay watches; its state never changes. */
-export class PageOverlayController extends StateHolder<PageOverlayState> {
-  readonly createdAt: number;
-  readonly analytics: AnalyticsService;
-  private readonly shown = false;
-
-  /** Fails when the ads start-up has not yet made the analytics service. */
-  constructor(clock: Clock) {
-    super(new PageOverlayState());
-    this.createdAt = clock.now();
-    this.analytics = AnalyticsService.instance;
-  }
-
-  get isShown(): boolean {
-    return this.shown;
-  }
-}
-
 export const statusTextControllerToken = new EntryToken<StatusTextController>(
   "StatusTextController",
 );
 export const idleRootControllerToken = new EntryToken<IdleRootController>("IdleRootController");
-export const pageOverlayControllerToken = new EntryToken<PageOverlayController>(
-  "PageOverlayController",
-);
 
 /** The optional language value of the root scope, absent unless the root overrides it. */
 export const languageOverrideSource = new ValueSource<LanguageValue | null>(
@@ -130,8 +97,4 @@ export function isRouteTextState(value: unknown): value is RouteTextState {
 
 export function isIdleRootState(value: unknown): value is IdleRootState {
   return value instanceof IdleRootState;
-}
-
-export function isPageOverlayState(value: unknown): value is PageOverlayState {
-  return value instanceof PageOverlayState;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity, gameDescriptor } from "../generated/generatedActivities";
 import { AppRoot, isAppRoot } from "../shell/root/AppRoot";
+import { isPageOverlayState, PageOverlayState } from "../shell/scaffold/pageOverlayController";
 import { isActivitySettings } from "./activitySettings";
 import { isAppSettings } from "./appSettings";
 import { isDashboardElement, TitleListGroupHeader } from "./dashboardElements";
@@ -11,9 +12,7 @@ import {
   AppStartupState,
   IdleRootState,
   isIdleRootState,
-  isPageOverlayState,
   isRouteTextState,
-  PageOverlayState,
   RouteTextState,
 } from "./rootState";
 import { TextStyleRecord } from "./theme/textTheme";

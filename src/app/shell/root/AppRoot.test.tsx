@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -19,11 +20,13 @@ import {
   IdleRootController,
   idleRootControllerToken,
   languageOverrideSource,
-  PageOverlayController,
-  pageOverlayControllerToken,
   StatusTextController,
   statusTextControllerToken,
 } from "../../settings/rootState";
+import {
+  PageOverlayController,
+  pageOverlayControllerToken,
+} from "../scaffold/pageOverlayController";
 import { testAppServices } from "../testing/testAppServices";
 import { AppRoot } from "./AppRoot";
 import { AppView } from "./AppView";

@@ -5,11 +5,13 @@ import type { AppSettings } from "../../settings/appSettings";
 import {
   IdleRootController,
   idleRootControllerToken,
-  PageOverlayController,
-  pageOverlayControllerToken,
   StatusTextController,
   statusTextControllerToken,
 } from "../../settings/rootState";
+import {
+  PageOverlayController,
+  pageOverlayControllerToken,
+} from "../scaffold/pageOverlayController";
 import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
 
 export interface RootScopeValues {

@@ -1,5 +1,5 @@
 import { useEntryState } from "../../../platform/scope/ScopeViews";
-import { pageOverlayControllerToken } from "../../settings/rootState";
+import { pageOverlayControllerToken } from "./pageOverlayController";
 
 export interface PageOverlayProps {
   readonly route: string;

@@ -16,12 +16,12 @@ import { buildAppSettings } from "../../generated/buildAppSettings";
 import { analyticsEndpoint } from "../../generated/generatedServices";
 import { AppServicesContext } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
+import { languageOverrideSource } from "../../settings/rootState";
+import { appRouteObserverToken, appSettingsToken } from "../root/rootEntries";
 import {
-  languageOverrideSource,
   PageOverlayController,
   pageOverlayControllerToken,
-} from "../../settings/rootState";
-import { appRouteObserverToken, appSettingsToken } from "../root/rootEntries";
+} from "../scaffold/pageOverlayController";
 import { testAppServices } from "./testAppServices";
 
 /** What a page of the shell finds around it in the app: services, root scope and a navigator. */
