@@ -29,7 +29,7 @@ import { TOKEN_META_NAME } from "../shared/channelProtocol";
 import { readHostBootData } from "../shared/hostBootData";
 import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";
-import { initializeAds } from "./ads/initializeAds";
+import { type AdsAppSettings, initializeAds } from "./ads/initializeAds";
 import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
 import { testAdSurfaceLook } from "./ads/testAdSurfaceLook";
 import { analyticsImpressions } from "./analytics/analyticsImpressions";
@@ -53,7 +53,7 @@ import { AppRoot } from "./shell/root/AppRoot";
  * Opens the channel, starts the push listener and reads the checked settings: all before crash
  * reporting exists, so a failure here is shown on the page rather than left as a blank one.
  */
-function browserStartupServices(): StartupServices {
+function browserStartupServices(): StartupServices<AdsAppSettings> {
   const clock = new SystemClock();
   const channel = WebSocketPlatformChannel.forPage(
     window,

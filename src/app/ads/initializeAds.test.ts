@@ -9,10 +9,9 @@ import { testAnalyticsDependencies } from "../analytics/testing/testAnalyticsDep
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity } from "../generated/generatedActivities";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
-import type { AppSettings } from "../settings/appSettings";
 import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
 import { BannerAdManager } from "./bannerAdManager";
-import { ADS_INITIALIZATION_FAILURE, initializeAds } from "./initializeAds";
+import { ADS_INITIALIZATION_FAILURE, type AdsAppSettings, initializeAds } from "./initializeAds";
 import { AdNetworkInitializers } from "./startup/adNetworkInitializers";
 import { memoryRuntime } from "./testing/adSdkDoubles";
 import { AdMobBannerUnit } from "./units/adMobBannerUnit";
@@ -22,7 +21,7 @@ import {
   UnityInterstitialProvider,
 } from "./units/interstitialProviders";
 
-function freshSettings(): AppSettings {
+function freshSettings(): AdsAppSettings {
   return {
     ...buildAppSettings(),
     interstitialPlacements: [

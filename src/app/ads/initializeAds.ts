@@ -9,17 +9,30 @@ import type { AnalyticsDependencies } from "../analytics/analyticsPlatform";
 import { AnalyticsService } from "../analytics/analyticsService";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { AdNetworkSettings } from "../settings/adNetworkSettings";
-import type { AppSettings } from "../settings/appSettings";
+import type { AdObjectKinds, AppSettings } from "../settings/appSettings";
 import type { AdsRuntime, ImpressionReports } from "./adsRuntime";
 import type { BannerAdManager } from "./bannerAdManager";
 import { ConsentFlow, type TcStringEraser } from "./consent/consentFlow";
 import { InterstitialAdManager } from "./interstitialAdManager";
 import { RewardedAdManager } from "./rewardedAdManager";
 import type { AdNetworkInitializers } from "./startup/adNetworkInitializers";
+import type { AdMobBannerUnit } from "./units/adMobBannerUnit";
+import type { AdMobRewardedUnit } from "./units/adMobRewardedUnit";
+import type { InterstitialProvider } from "./units/interstitialProviders";
 
 export const ADS_INITIALIZATION_FAILURE = "Exception in ads initialization: ";
 /** Android versions below this SDK level get no ads. */
 export const MINIMUM_ADS_SDK_LEVEL = 20;
+
+/** The types of the ad objects that this app's configuration lists. */
+export interface AppAdObjects extends AdObjectKinds {
+  readonly interstitialPlacement: InterstitialProvider;
+  readonly rewardedUnit: AdMobRewardedUnit;
+  readonly bannerUnit: AdMobBannerUnit;
+}
+
+/** The settings as the ads step reads them: with the ad objects' own types. */
+export type AdsAppSettings = AppSettings<AppAdObjects>;
 
 export interface AdsStartupServices {
   readonly crashReporting: CrashReporting;
@@ -49,7 +62,7 @@ export interface AdManagers {
  * the step completes, so the app starts without ads.
  */
 export async function initializeAds(
-  settings: AppSettings,
+  settings: AdsAppSettings,
   services: AdsStartupServices,
 ): Promise<void> {
   try {
@@ -89,7 +102,7 @@ async function reportFailure(error: unknown, services: AdsStartupServices): Prom
 
 /** The device gate, consent, network start and filling of the managers: the ad networks' part. */
 async function startAdNetworks(
-  settings: AppSettings,
+  settings: AdsAppSettings,
   managers: AdManagers,
   services: AdsStartupServices,
 ): Promise<void> {

@@ -1,4 +1,5 @@
-import { type AppSettings, ReservedSettingsRecord } from "../settings/appSettings";
+import type { AdsAppSettings } from "../ads/initializeAds";
+import { ReservedSettingsRecord } from "../settings/appSettings";
 import { DASHBOARD_ROUTE, pageDescriptors } from "./generatedActivities";
 import { environmentSettings } from "./generatedEnvironment";
 import {
@@ -15,7 +16,7 @@ import {
 import { appTheme } from "./generatedTheme";
 
 /** Reads the generated records in their fixed order and builds the settings record. */
-export function buildAppSettings(): AppSettings {
+export function buildAppSettings(): AdsAppSettings {
   const descriptors = pageDescriptors();
   const theme = appTheme();
   const banners = bannerUnits();

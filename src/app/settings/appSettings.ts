@@ -1,7 +1,5 @@
 import { ValueRecord } from "../../platform/core/valueEquality";
-import type { AdMobBannerUnit } from "../ads/units/adMobBannerUnit";
-import type { AdMobRewardedUnit } from "../ads/units/adMobRewardedUnit";
-import type { InterstitialProvider } from "../ads/units/interstitialProviders";
+import type { AdNetworkSettings } from "./adNetworkSettings";
 import type { DrawerSettings } from "./drawerSettings";
 import type { AnyPageDescriptor } from "./pageDescriptors";
 import type {
@@ -34,8 +32,18 @@ export class ReservedSettingsRecord extends ValueRecord {
 /** A language value of the override; this app has none. */
 export type LanguageValue = { readonly languageCode: string };
 
+/**
+ * The live ad objects the configuration lists. The settings know them as network records only;
+ * the ads layer, which attaches them, names their types (`AppAdObjects`).
+ */
+export interface AdObjectKinds {
+  readonly interstitialPlacement: AdNetworkSettings;
+  readonly rewardedUnit: unknown;
+  readonly bannerUnit: AdNetworkSettings;
+}
+
 /** The app's whole configuration at run time: built once by `main`, never changed. */
-export interface AppSettings {
+export interface AppSettings<Ads extends AdObjectKinds = AdObjectKinds> {
   readonly appName: string;
   readonly appVersion: string;
   readonly versionCode: number;
@@ -44,9 +52,9 @@ export interface AppSettings {
   readonly pageDescriptors: readonly AnyPageDescriptor[];
   readonly appTheme: AppTheme;
   readonly drawerSettings: DrawerSettings;
-  readonly interstitialPlacements: readonly InterstitialProvider[];
-  readonly rewardedUnits: readonly AdMobRewardedUnit[];
-  readonly bannerUnits: readonly AdMobBannerUnit[];
+  readonly interstitialPlacements: readonly Ads["interstitialPlacement"][];
+  readonly rewardedUnits: readonly Ads["rewardedUnit"][];
+  readonly bannerUnits: readonly Ads["bannerUnit"][];
   readonly adNetworkInitializers: readonly never[];
   /** Initial minimum milliseconds between interstitials. */
   readonly interstitialDelay: number;

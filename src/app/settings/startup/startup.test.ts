@@ -18,6 +18,7 @@ import type { ValueScope } from "../../../platform/scope/valueScope";
 import type { UiBinding } from "../../../platform/ui/uiBinding";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { languageOverrideSource } from "../rootState";
+import { CrashReportSettings } from "../serviceSettings";
 import {
   beforeSendCrashReport,
   FIREBASE_ASYNC_FAILURE,
@@ -191,13 +192,13 @@ describe("start-up sequence", () => {
   it("does not start without a DSN", async () => {
     const { services, order } = recordingServices();
     const settings = buildAppSettings();
-    const noDsn = {
+    const noDsn: StartupServices = {
       ...services,
       buildAppSettings: () => ({
         ...settings,
-        crashReportSettings: { ...settings.crashReportSettings, dsn: "" },
+        crashReportSettings: new CrashReportSettings(settings.crashReportSettings.userId, ""),
       }),
-    } as StartupServices;
+    };
     await expect(main(noDsn)).rejects.toThrow("DSN");
     expect(order).not.toContain("ads started");
   });

@@ -22,7 +22,7 @@ export const FIREBASE_ASYNC_FAILURE = "Firebase init(analytics) failed";
 export const FIREBASE_SYNC_FAILURE = "Firebase start failed";
 
 /** The entry point: from process start to the first frame. */
-export async function main(services: StartupServices): Promise<void> {
+export async function main<S extends AppSettings>(services: StartupServices<S>): Promise<void> {
   services.uiBinding.ensureInitialized();
   const startupState = createStartupState(services.preferencesStore);
   const settings = services.buildAppSettings();
@@ -38,10 +38,10 @@ export function createStartupState(preferences: PreferencesStore): AppStartupSta
   return state;
 }
 
-async function start(
-  settings: AppSettings,
+async function start<S extends AppSettings>(
+  settings: S,
   startupState: AppStartupState,
-  services: StartupServices,
+  services: StartupServices<S>,
 ): Promise<void> {
   services.debugPrint.replace(() => {});
   await services.crashReporting.start(
@@ -86,18 +86,18 @@ export function configureCrashReportScope(scope: CrashReportScope, settings: App
 }
 
 /** The app runner: starts the ads step and returns at once; the app step follows the ads. */
-export function runApp(
-  settings: AppSettings,
+export function runApp<S extends AppSettings>(
+  settings: S,
   startupState: AppStartupState,
-  services: StartupServices,
+  services: StartupServices<S>,
 ): void {
   void services.initializeAds(settings).then(() => startApp(settings, startupState, services));
 }
 
-export function startApp(
-  settings: AppSettings,
+export function startApp<S extends AppSettings>(
+  settings: S,
   startupState: AppStartupState,
-  services: StartupServices,
+  services: StartupServices<S>,
 ): void {
   // Loaded only now, so its code stays off the way to the first frame.
   services.loadFirebase().then(
@@ -112,7 +112,13 @@ export function startApp(
   services.configureFlurry(settings);
 }
 
-function startFirebase(firebase: FirebaseCore, services: StartupServices): void {
+/** What the Firebase start reads of the start-up's services. */
+type FirebaseStartServices = Pick<
+  StartupServices,
+  "onFirebaseStarted" | "crashReporting" | "debugPrint" | "developerLog"
+>;
+
+function startFirebase(firebase: FirebaseCore, services: FirebaseStartServices): void {
   try {
     firebase
       .initializeApp()
@@ -127,7 +133,7 @@ function startFirebase(firebase: FirebaseCore, services: StartupServices): void 
   }
 }
 
-function logFirebaseFailure(error: unknown, services: StartupServices): void {
+function logFirebaseFailure(error: unknown, services: FirebaseStartServices): void {
   services.developerLog.log(FIREBASE_ASYNC_FAILURE);
   services.developerLog.log(errorText(error));
 }

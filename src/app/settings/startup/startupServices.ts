@@ -9,8 +9,11 @@ import type { UiBinding } from "../../../platform/ui/uiBinding";
 import type { AppSettings } from "../appSettings";
 import type { AppStartupState } from "../rootState";
 
-/** What the start-up sequence runs on; `main.tsx` picks the browser's, tests their own. */
-export interface StartupServices {
+/**
+ * What the start-up sequence runs on; `main.tsx` picks the browser's, tests their own. `S` is the
+ * settings' type as the builder makes them and the ads step reads them.
+ */
+export interface StartupServices<S extends AppSettings = AppSettings> {
   readonly uiBinding: UiBinding;
   readonly preferencesStore: PreferencesStore;
   readonly crashReporting: CrashReporting;
@@ -18,9 +21,9 @@ export interface StartupServices {
   readonly loadFirebase: () => Promise<FirebaseCore>;
   readonly debugPrint: DebugPrintHook;
   readonly developerLog: DeveloperLog;
-  readonly buildAppSettings: () => AppSettings;
+  readonly buildAppSettings: () => S;
   /** The ads step; completes (never fails) once the ad managers and analytics service exist. */
-  readonly initializeAds: (settings: AppSettings) => Promise<void>;
+  readonly initializeAds: (settings: S) => Promise<void>;
   /** Runs when Firebase is up: the analytics listener joins the navigation interceptors. */
   readonly onFirebaseStarted: (app: FirebaseAppHandle) => void;
   /** The root view: the root scope around the app root. */
