@@ -1,5 +1,5 @@
 // The import rules between the two processes and the app's layers; `npm run lint` runs them.
-const tests = "(\\.test\\.tsx?$|/testing/)";
+// They hold for the code that ships: tests and their helpers may reach across to build fixtures.
 
 /** The app's subsystems from the bottom up: each may import only those before it. */
 const appLayers = [
@@ -13,26 +13,22 @@ const appLayers = [
   "game",
 ];
 
-const upwardImportRules = appLayers.map((layer, index) => ({
-  name: `app-${layer}-imports-down`,
-  comment: `${layer} may import only ${appLayers.slice(0, index).join(", ") || "the platform"}`,
-  severity: "error",
-  from: { path: `^src/app/${layer}/`, pathNot: tests },
-  to: {
-    path: "^src/app/",
-    pathNot: [
-      `^src/app/(${[...appLayers.slice(0, index), layer].join("|")})/`,
-      // Tests and their helpers may reach any fixture.
-      tests,
-    ],
-  },
-}));
+const downwardOnlyRules = appLayers.map((layer, index) => {
+  const below = appLayers.slice(0, index);
+  return {
+    name: `app-${layer}-imports-down`,
+    comment: `${layer} may import only the platform, shared${below.map((name) => `, ${name}`).join("")}`,
+    severity: "error",
+    from: { path: `^src/app/${layer}/` },
+    to: { path: "^src/app/", pathNot: `^src/app/(${[...below, layer].join("|")})/` },
+  };
+});
 
 module.exports = {
   forbidden: [
     {
       name: "platform-imports-no-app",
-      comment: "The platform layers serve the app and know nothing of it.",
+      comment: "The platform layers serve the app and know nothing of it or of the host.",
       severity: "error",
       from: { path: "^src/platform/" },
       to: { path: "^src/(app|host)/" },
@@ -52,17 +48,17 @@ module.exports = {
       to: { path: "^src/(app|platform|host)/" },
     },
     {
-      name: "browser-code-imports-no-node",
+      name: "page-imports-no-node",
       comment: "The app and its platform layers run in the page, not in Node.",
       severity: "error",
-      from: { path: "^src/(app|platform)/", pathNot: tests },
+      from: { path: "^src/(app|platform|shared)/" },
       to: { dependencyTypes: ["core"] },
     },
     {
       name: "logic-imports-no-view",
-      comment: "Logic (.ts) stays free of views (.tsx) so it can be tested without rendering.",
+      comment: "Logic (.ts) stays free of views (.tsx), so it runs in Node without rendering.",
       severity: "error",
-      from: { path: "^src/.+\\.ts$", pathNot: tests },
+      from: { path: "\\.ts$", pathNot: "/use[A-Z][^/]*\\.ts$" },
       to: { path: "\\.tsx$" },
     },
     {
@@ -73,11 +69,11 @@ module.exports = {
       from: { path: "^src/app/[^/]+$" },
       to: { path: "^src/app/[^/]+$", circular: true },
     },
-    ...upwardImportRules,
+    ...downwardOnlyRules,
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    exclude: { path: "^src/app/index\\.html$" },
+    exclude: { path: "(\\.test\\.tsx?$|/testing/)" },
     moduleSystems: ["es6"],
     tsConfig: { fileName: "tsconfig.json" },
   },

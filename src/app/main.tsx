@@ -33,6 +33,7 @@ import { type AdsAppSettings, initializeAds } from "./ads/initializeAds";
 import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
 import { testAdSurfaceLook } from "./ads/testAdSurfaceLook";
 import { analyticsImpressions } from "./analytics/analyticsImpressions";
+import { AnalyticsService } from "./analytics/analyticsService";
 import {
   configureFlurry,
   logAnalyticsEvent,
@@ -134,12 +135,13 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
         interceptors: navigationInterceptors,
         bannerManager: BannerAdManager.instance,
         adNetworkInitializers: AdNetworkInitializers.instance,
-        analytics: {
-          clock: appServices.clock,
-          consolePrint: appServices.consolePrint,
-          lifecycle: appServices.lifecycle,
-          httpClient: () => new ChannelHttpClient(channel),
-        },
+        startAnalytics: (interstitial, endpoint, rewarded) =>
+          AnalyticsService.create(interstitial, endpoint, rewarded, {
+            clock: appServices.clock,
+            consolePrint: appServices.consolePrint,
+            lifecycle: appServices.lifecycle,
+            httpClient: () => new ChannelHttpClient(channel),
+          }),
       });
       // Past the start-up, the sandbox follows the host's script of the moment.
       adSandboxScript.followHost();

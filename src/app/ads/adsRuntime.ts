@@ -8,6 +8,11 @@ export interface ImpressionReports {
   reportEvent(network: string): Promise<void>;
 }
 
+/** What the ads ask of the analytics service: whether a network may show ads now. */
+export interface AdNetworkGate {
+  isNetworkAllowed(network: string): boolean;
+}
+
 /** What the ad managers and their units use once the start-up attached them. */
 export interface AdsRuntime {
   readonly sdks: AdSdks;

@@ -11,7 +11,12 @@ import { dashboardActivity } from "../generated/generatedActivities";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import { AnalyticsEndpointSettings } from "../settings/serviceSettings";
 import { BannerAdManager } from "./bannerAdManager";
-import { ADS_INITIALIZATION_FAILURE, type AdsAppSettings, initializeAds } from "./initializeAds";
+import {
+  ADS_INITIALIZATION_FAILURE,
+  type AdsAppSettings,
+  type AdsStartupServices,
+  initializeAds,
+} from "./initializeAds";
 import { AdNetworkInitializers } from "./startup/adNetworkInitializers";
 import { memoryRuntime } from "./testing/adSdkDoubles";
 import { AdMobBannerUnit } from "./units/adMobBannerUnit";
@@ -64,8 +69,9 @@ function startup(level: number | Error = 20, settings = freshSettings()) {
     interceptors: { register: (entry: NavigationInterceptor) => void registered.push(entry) },
     bannerManager,
     adNetworkInitializers: new AdNetworkInitializers(),
-    analytics: testAnalyticsDependencies(),
-  };
+    startAnalytics: (interstitial, endpoint, rewarded) =>
+      AnalyticsService.create(interstitial, endpoint, rewarded, testAnalyticsDependencies()),
+  } satisfies AdsStartupServices;
   /** Runs the start-up with AdMob answering after `adMobMs` with the given adapters. */
   const run = async (adapters: string[] = ["a"], adMobMs = 10) => {
     env.clock.setTimer(adMobMs, () =>
@@ -142,9 +148,13 @@ describe("initializeAds", () => {
       answered.push(s.clock.now());
       return jsonReply({ interstitialDelay: 0 });
     };
-    const services = {
+    const services: AdsStartupServices = {
       ...s.services,
-      analytics: { ...s.services.analytics, httpClient: http.factory },
+      startAnalytics: (interstitial, endpoint, rewarded) =>
+        AnalyticsService.create(interstitial, endpoint, rewarded, {
+          ...testAnalyticsDependencies(),
+          httpClient: http.factory,
+        }),
     };
     const started = s.clock.now();
     s.clock.setTimer(10, () => s.sdks.adMob.started.complete({ adapterStatuses: new Map() }));

@@ -5,12 +5,11 @@ import type { CrashReporting } from "../../platform/crashReporting/crashReportin
 import type { DeviceInfo } from "../../platform/device/deviceInfo";
 import type { DebugPrintHook } from "../../platform/diagnostics/debugPrint";
 import type { ConsolePrint, DeveloperLog } from "../../platform/diagnostics/logs";
-import type { AnalyticsDependencies } from "../analytics/analyticsPlatform";
-import { AnalyticsService } from "../analytics/analyticsService";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
 import type { AdNetworkSettings } from "../settings/adNetworkSettings";
 import type { AdObjectKinds, AppSettings } from "../settings/appSettings";
-import type { AdsRuntime, ImpressionReports } from "./adsRuntime";
+import type { AnalyticsEndpointSettings } from "../settings/serviceSettings";
+import type { AdNetworkGate, AdsRuntime, ImpressionReports } from "./adsRuntime";
 import type { BannerAdManager } from "./bannerAdManager";
 import { ConsentFlow, type TcStringEraser } from "./consent/consentFlow";
 import { InterstitialAdManager } from "./interstitialAdManager";
@@ -47,14 +46,18 @@ export interface AdsStartupServices {
   readonly interceptors: { register(entry: NavigationInterceptor): void };
   readonly bannerManager: BannerAdManager;
   readonly adNetworkInitializers: AdNetworkInitializers;
-  /** Handed to the analytics service this step makes. */
-  readonly analytics: AnalyticsDependencies;
+  /** Makes the analytics service, which holds both managers and answers the networks' gate. */
+  readonly startAnalytics: (
+    interstitial: InterstitialAdManager,
+    endpoint: AnalyticsEndpointSettings,
+    rewarded: RewardedAdManager,
+  ) => AdNetworkGate;
 }
 
 export interface AdManagers {
   readonly interstitial: InterstitialAdManager;
   readonly rewarded: RewardedAdManager;
-  readonly analytics: AnalyticsService;
+  readonly analytics: AdNetworkGate;
 }
 
 /**
@@ -74,12 +77,7 @@ export async function initializeAds(
     }
     const rewarded = new RewardedAdManager();
     // Made before anything that can fail, so the game's handlers always find the managers.
-    const analytics = AnalyticsService.create(
-      interstitial,
-      settings.analyticsEndpoint,
-      rewarded,
-      services.analytics,
-    );
+    const analytics = services.startAnalytics(interstitial, settings.analyticsEndpoint, rewarded);
     await startAdNetworks(settings, { interstitial, rewarded, analytics }, services);
   } catch (error) {
     await reportFailure(error, services);
