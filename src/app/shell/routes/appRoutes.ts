@@ -1,6 +1,6 @@
 import type { RouteBuilder } from "../../../platform/navigator/route";
+import { buildPage } from "../../appRoutes";
 import type { AnyPageDescriptor } from "../../settings/pageDescriptors";
-import { buildPage } from "./buildPage";
 
 /** The route table: each descriptor's activity route to its page; a later descriptor replaces an earlier one. */
 export function appRoutes(

@@ -1,18 +1,18 @@
 import { memo, type ReactNode } from "react";
-import { StateError } from "../../../platform/core/exception";
-import type { RouteBuilder } from "../../../platform/navigator/route";
-import { useEntry } from "../../../platform/scope/ScopeViews";
-import { newAboutScrollPosition } from "../../screens/about/aboutScrollPosition";
+import { StateError } from "../platform/core/exception";
+import type { RouteBuilder } from "../platform/navigator/route";
+import { useEntry } from "../platform/scope/ScopeViews";
+import { newAboutScrollPosition } from "./screens/about/aboutScrollPosition";
 import {
   AboutActivitySettings,
   type ActivitySettings,
   DashboardActivitySettings,
   Html5GameActivitySettings,
-} from "../../settings/activitySettings";
-import type { AnyPageDescriptor, PageDescriptor } from "../../settings/pageDescriptors";
-import { appSettingsToken } from "../root/rootEntries";
-import { pageOfKind } from "./pageOfDescriptor";
-import { resolvePageDescriptor } from "./resolvePageDescriptor";
+} from "./settings/activitySettings";
+import type { AnyPageDescriptor, PageDescriptor } from "./settings/pageDescriptors";
+import { appSettingsToken } from "./shell/root/rootEntries";
+import { pageOfKind } from "./shell/routes/pageOfDescriptor";
+import { resolvePageDescriptor } from "./shell/routes/resolvePageDescriptor";
 
 type ActivityKind<A extends ActivitySettings> = abstract new (...args: never[]) => A;
 

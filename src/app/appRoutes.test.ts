@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { PageRoute } from "../../../platform/navigator/route";
+import { PageRoute } from "../platform/navigator/route";
+import { pageOfDescriptor } from "./appRoutes";
 import {
   ABOUT_ROUTE,
   aboutActivity,
@@ -10,12 +11,11 @@ import {
   dashboardDescriptor,
   GAME_ROUTE,
   pageDescriptors,
-} from "../../generated/generatedActivities";
-import type { AboutPageProps } from "../../screens/about/AboutPage";
-import { AboutActivitySettings } from "../../settings/activitySettings";
-import { AboutPageDescriptor, type AnyPageDescriptor } from "../../settings/pageDescriptors";
-import { appRoutes } from "./appRoutes";
-import { pageOfDescriptor } from "./buildPage";
+} from "./generated/generatedActivities";
+import type { AboutPageProps } from "./screens/about/AboutPage";
+import { AboutActivitySettings } from "./settings/activitySettings";
+import { AboutPageDescriptor, type AnyPageDescriptor } from "./settings/pageDescriptors";
+import { appRoutes } from "./shell/routes/appRoutes";
 
 function element<P>(node: unknown): ReactElement<P> {
   if (!isValidElement<P>(node)) throw new Error("not an element");
