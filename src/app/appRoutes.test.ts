@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { PageRoute } from "../platform/navigator/route";
-import { pageOfDescriptor } from "./appRoutes";
+import { appRoutes, pageOfDescriptor } from "./appRoutes";
 import {
   ABOUT_ROUTE,
   aboutActivity,
@@ -15,7 +15,6 @@ import {
 import type { AboutPageProps } from "./screens/about/AboutPage";
 import { AboutActivitySettings } from "./settings/activitySettings";
 import { AboutPageDescriptor, type AnyPageDescriptor } from "./settings/pageDescriptors";
-import { appRoutes } from "./shell/routes/appRoutes";
 
 function element<P>(node: unknown): ReactElement<P> {
   if (!isValidElement<P>(node)) throw new Error("not an element");

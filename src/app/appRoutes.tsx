@@ -2,7 +2,10 @@ import { memo, type ReactNode } from "react";
 import { StateError } from "../platform/core/exception";
 import type { RouteBuilder } from "../platform/navigator/route";
 import { useEntry } from "../platform/scope/ScopeViews";
+import { lazyView } from "../platform/ui/lazyView";
+import type { AboutScrollPosition } from "./screens/about/aboutScrollPosition";
 import { newAboutScrollPosition } from "./screens/about/aboutScrollPosition";
+import { DashboardPage } from "./screens/dashboard/DashboardPage";
 import {
   AboutActivitySettings,
   type ActivitySettings,
@@ -11,8 +14,37 @@ import {
 } from "./settings/activitySettings";
 import type { AnyPageDescriptor, PageDescriptor } from "./settings/pageDescriptors";
 import { appSettingsToken } from "./shell/root/rootEntries";
-import { pageOfKind } from "./shell/routes/pageOfDescriptor";
-import { resolvePageDescriptor } from "./shell/routes/resolvePageDescriptor";
+
+// The dashboard draws the first frame; the other pages load when first opened.
+const AboutPage = lazyView(async () => (await import("./screens/about/AboutPage")).AboutPage);
+const Html5GamePage = lazyView(async () => (await import("./game/Html5GamePage")).Html5GamePage);
+
+/** Fetches the game page's code, the page the dashboard's tile opens. */
+export function preloadGamePageCode(): Promise<void> {
+  return Html5GamePage.preload();
+}
+
+/** The page of each activity kind. */
+export const pageOfKind = {
+  about: (activity: AboutActivitySettings, scrollPosition: AboutScrollPosition): ReactNode => (
+    <AboutPage activity={activity} scrollPosition={scrollPosition} />
+  ),
+  dashboard: (activity: DashboardActivitySettings): ReactNode => (
+    <DashboardPage activity={activity} />
+  ),
+  html5Game: (activity: Html5GameActivitySettings): ReactNode => (
+    <Html5GamePage activity={activity} />
+  ),
+} as const;
+
+/** The first descriptor of the list with this descriptor's route; the descriptor itself if none. */
+export function resolvePageDescriptor<D extends PageDescriptor>(
+  descriptor: D,
+  descriptors: readonly D[],
+): D {
+  const route = descriptor.activity.route;
+  return descriptors.find((candidate) => candidate.activity.route === route) ?? descriptor;
+}
 
 type ActivityKind<A extends ActivitySettings> = abstract new (...args: never[]) => A;
 
@@ -62,4 +94,13 @@ export const DescriptorPage = memo(function DescriptorPage(props: {
 /** The route builder of a descriptor. */
 export function buildPage(descriptor: AnyPageDescriptor): RouteBuilder {
   return () => <DescriptorPage descriptor={descriptor} />;
+}
+
+/** The route table: each descriptor's activity route to its page; a later descriptor replaces an earlier one. */
+export function appRoutes(
+  descriptors: readonly AnyPageDescriptor[],
+): ReadonlyMap<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const descriptor of descriptors) table.set(descriptor.activity.route, buildPage(descriptor));
+  return table;
 }

@@ -40,6 +40,7 @@ import {
   registerFirebaseAnalyticsListener,
 } from "./analytics/analyticsSteps";
 import { flurryAgent } from "./analytics/logAnalyticsEvent";
+import { appRoutes, preloadGamePageCode } from "./appRoutes";
 import { buildAppSettings } from "./generated/buildAppSettings";
 import { environmentSettings } from "./generated/generatedEnvironment";
 import { NavigationInterceptors } from "./navigation/navigationInterceptors";
@@ -155,7 +156,12 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
     rootView: (scope, settings, startupState) => (
       <AppServicesContext.Provider value={appServices}>
         <ValueScopeView scope={scope}>
-          <AppRoot appSettings={settings} startupState={startupState} />
+          <AppRoot
+            appSettings={settings}
+            startupState={startupState}
+            routes={appRoutes(settings.pageDescriptors)}
+            preloadAfterFirstFrame={preloadGamePageCode}
+          />
         </ValueScopeView>
       </AppServicesContext.Provider>
     ),

@@ -29,6 +29,8 @@ describe("type tests", () => {
   const root = createElement(AppRoot, {
     appSettings: settings,
     startupState: new AppStartupState(),
+    routes: new Map(),
+    preloadAfterFirstFrame: async () => {},
   });
   const otherView = createElement("div");
 

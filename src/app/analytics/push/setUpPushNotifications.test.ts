@@ -7,6 +7,7 @@ import type {
 } from "../../../platform/push/pushNotifications";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { AppRootState } from "../../shell/root/appRootState";
+import { onAppRootInit } from "../../shell/root/onAppRootInit";
 import { testAppServices } from "../../shell/testing/testAppServices";
 import { setUpPushNotifications } from "./setUpPushNotifications";
 
@@ -79,7 +80,9 @@ describe("setUpPushNotifications", () => {
   it("prompts for the permission on every start of the root", () => {
     const { push, calls } = recordingPush();
     for (let start = 0; start < 2; start++) {
-      new AppRootState(settings, { ...testAppServices(), push }).start();
+      new AppRootState(settings, { ...testAppServices(), push }, (root) =>
+        onAppRootInit(root, async () => null),
+      ).start();
     }
     expect(calls.filter((call) => call.startsWith("prompt"))).toEqual([
       "prompt fallback=false",

@@ -12,6 +12,7 @@ import { InterstitialAdManager } from "../../ads/interstitialAdManager";
 import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
+import { appRoutes } from "../../appRoutes";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { analyticsEndpoint } from "../../generated/generatedServices";
 import { AppServicesContext } from "../../services/appServices";
@@ -63,6 +64,16 @@ function ScopeProbe(props: { onBuild: (scope: EntryScope, made: readonly string[
 }
 
 /** What the start-up puts around the root: the services and the scope of shared values. */
+/** The root as the entry point makes it, with the app's routes. */
+function rootProps() {
+  return {
+    appSettings: settings,
+    startupState: new AppStartupState(),
+    routes: appRoutes(settings.pageDescriptors),
+    preloadAfterFirstFrame: async () => {},
+  };
+}
+
 function withServices(services: ReturnType<typeof testAppServices>, child: ReactNode) {
   const scope = new ValueScope({
     overrides: [overrideWithValue(languageOverrideSource, settings.languageOverride)],
@@ -96,7 +107,11 @@ describe("the root scope", () => {
               madeBeforeView = made;
             }}
           />
-          <AppView navigatorKey={new NavigatorKey()} />
+          <AppView
+            navigatorKey={new NavigatorKey()}
+            routes={appRoutes(settings.pageDescriptors)}
+            preloadAfterFirstFrame={async () => {}}
+          />
         </ProvideEntries>,
       ),
     );
@@ -140,12 +155,7 @@ describe("the root scope", () => {
 describe("AppRoot", () => {
   it("opens the page of the address's route, titles the document and tells the observers", async () => {
     const services = testAppServices();
-    render(
-      withServices(
-        services,
-        <AppRoot appSettings={settings} startupState={new AppStartupState()} />,
-      ),
-    );
+    render(withServices(services, <AppRoot {...rootProps()} />));
     expect(await screen.findByText("VERSION 2.75.4 / 1.0.2")).toBeTruthy();
     expect(document.title).toBe("Plumora Tesk Vandel");
     expect(services.crashReporting.breadcrumbs).toEqual([
@@ -163,12 +173,7 @@ describe("AppRoot", () => {
   it("starts on the app's initial route when opened at /", () => {
     window.history.replaceState(null, "", "/");
     const services = testAppServices();
-    const { container } = render(
-      withServices(
-        services,
-        <AppRoot appSettings={settings} startupState={new AppStartupState()} />,
-      ),
-    );
+    const { container } = render(withServices(services, <AppRoot {...rootProps()} />));
     expect(container.querySelector("[data-route]")?.getAttribute("data-route")).toBe(
       settings.initialRoute,
     );

@@ -2,7 +2,7 @@ import { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { RouteObserver } from "../../../platform/navigator/routeObserver";
 import type { AppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
-import { type AppRootInitContext, onAppRootInit } from "./onAppRootInit";
+import type { AppRootInitContext } from "./onAppRootInit";
 
 /** The root's state: the two objects that live as long as the app. */
 export class AppRootState implements AppRootInitContext {
@@ -15,7 +15,8 @@ export class AppRootState implements AppRootInitContext {
   constructor(
     readonly appSettings: AppSettings,
     readonly services: AppServices,
-    private readonly onInit: (root: AppRootInitContext) => void = onAppRootInit,
+    /** The start-up hook: `onAppRootInit` in the app. */
+    private readonly onInit: (root: AppRootInitContext) => void,
   ) {}
 
   /** Runs the start-up hook; later calls do nothing. */

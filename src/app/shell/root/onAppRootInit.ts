@@ -1,7 +1,7 @@
 import { stackTraceOf } from "../../../platform/core/exception";
 import type { NavigatorKey } from "../../../platform/navigator/navigatorKey";
 import { setUpPushNotifications } from "../../analytics/push/setUpPushNotifications";
-import { popupRateDialog } from "../../analytics/rate/popupRateDialog";
+import type { RateDialogPresenter } from "../../analytics/rate/rateDialogPresenter";
 import { RatePromptHolder } from "../../analytics/ratePromptHolder";
 import type { AppServices } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
@@ -16,14 +16,24 @@ export interface AppRootInitContext {
 
 export const RATE_PROMPT_FAILURE = "Rate prompt failed";
 
-/** Runs once when the root's state starts, before its first build; nothing is awaited. */
-export function onAppRootInit(root: AppRootInitContext): void {
-  setUpRatePrompt(root.appSettings, root.services);
+/**
+ * Runs once when the root's state starts, before its first build; nothing is awaited. The rate
+ * prompt shows its dialog with `presentRateDialog`.
+ */
+export function onAppRootInit(
+  root: AppRootInitContext,
+  presentRateDialog: RateDialogPresenter,
+): void {
+  setUpRatePrompt(root.appSettings, root.services, presentRateDialog);
   setUpPush(root.navigatorKey, root.appSettings.pageDescriptors, root);
 }
 
 /** Prepares the rate-app prompt; its failures (a second set-up among them) go to crash reporting. */
-export function setUpRatePrompt(settings: AppSettings, services: AppServices): void {
+export function setUpRatePrompt(
+  settings: AppSettings,
+  services: AppServices,
+  presentDialog: RateDialogPresenter,
+): void {
   const reportFailure = (error: unknown) => {
     const stackTrace = stackTraceOf(error);
     void services.crashReporting.captureException(error, {
@@ -34,7 +44,7 @@ export function setUpRatePrompt(settings: AppSettings, services: AppServices): v
   RatePromptHolder.setUp(settings, {
     preferencesStore: services.preferencesStore,
     clock: services.clock,
-    presentDialog: popupRateDialog,
+    presentDialog,
     reportFailure,
   }).catch(reportFailure);
 }
