@@ -57,50 +57,23 @@ export class DashboardElementCache extends ValueRecord {
   }
 }
 
+/** A place in the record's shape that no activity of this app fills. */
+const UNSET = null;
+
+// The record carries exactly the base fields, so they are listed once: the constructor copies
+// every one of them in.
+export interface ActivitySettings extends ActivityBaseFields {}
+
 /** One screen of the app: shared, immutable generated configuration. */
-export abstract class ActivitySettings extends ValueRecord implements ActivityBaseFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly displayMode: DisplayMode;
-  readonly tags: readonly string[];
-  readonly navigationStyle: string;
-  readonly showTitle: boolean;
-  readonly activityTheme: AppTheme | null;
-  readonly backgroundImage: AssetImage | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerPlacementNames: readonly string[];
-  readonly interstitialPlacementNames: readonly string[];
-  readonly elementCache: DashboardElementCache | null;
-  readonly extraFlag: boolean;
-  readonly extraText: string;
-  readonly searchable: boolean;
-  /** The two optional values after the display mode, and the others of the shape: always absent. */
-  protected readonly absentValues: readonly null[] = [null, null, null, null, null, null, null];
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns each field.
+export abstract class ActivitySettings extends ValueRecord {
   /** The record shape's first constant list: always empty. */
   protected readonly firstConstantList: readonly never[] = [];
   protected readonly secondConstantList: readonly never[] = [];
 
   constructor(fields: ActivityBaseFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.displayMode = fields.displayMode;
-    this.tags = fields.tags;
-    this.navigationStyle = fields.navigationStyle;
-    this.showTitle = fields.showTitle;
-    this.activityTheme = fields.activityTheme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerPlacementNames = fields.bannerPlacementNames;
-    this.interstitialPlacementNames = fields.interstitialPlacementNames;
-    this.elementCache = fields.elementCache;
-    this.extraFlag = fields.extraFlag;
-    this.extraText = fields.extraText;
-    this.searchable = fields.searchable;
+    Object.assign(this, fields);
   }
 
   /** The kind's fixed name, such as "html5_game_activity". */
@@ -115,24 +88,24 @@ export abstract class ActivitySettings extends ValueRecord implements ActivityBa
       this.icon,
       this.title,
       this.displayMode,
-      this.absentValues[0],
-      this.absentValues[1],
+      UNSET,
+      UNSET,
       this.tags,
       this.navigationStyle,
       this.showTitle,
-      this.absentValues[2],
-      this.absentValues[3],
+      UNSET,
+      UNSET,
       firstList,
       this.activityTheme,
-      this.absentValues[4],
+      UNSET,
       this.backgroundImage,
       this.bannerEnabled,
       this.interstitialEnabled,
       this.bannerPlacementNames,
       this.interstitialPlacementNames,
       this.secondConstantList,
-      this.absentValues[5],
-      this.absentValues[6],
+      UNSET,
+      UNSET,
       this.elementCache,
       this.extraFlag,
       this.extraText,
