@@ -4,34 +4,20 @@ import {
   facebookEventDataText,
 } from "../../../platform/ads/facebook/facebookAudienceNetwork";
 import { errorText } from "../../../platform/core/exception";
-import { Late } from "../../../platform/core/late";
-import { noNetworkStart } from "../../settings/adNetworkSettings";
-import type { AdsRuntime } from "../adsRuntime";
-import type { InterstitialAdManager } from "../interstitialAdManager";
-import type { InterstitialProvider } from "./interstitialProviders";
+import { InterstitialProviderBase } from "./interstitialProviderBase";
 
 /** After a load error, no new load starts for this long. */
 export const FACEBOOK_LOAD_ERROR_PAUSE_MS = 30000;
 
-export class FacebookInterstitialProvider implements InterstitialProvider {
+/** Its first load waits for the first question whether it is loaded. */
+export class FacebookInterstitialProvider extends InterstitialProviderBase {
   readonly placementName = "facebookInterstitial";
   readonly networkName = "facebook";
-  // Audience Network is never started by an explicit call.
-  readonly takesPartInStartup = false;
-  readonly startNetwork = noNetworkStart;
-  readonly manager = new Late<InterstitialAdManager>("FacebookInterstitialProvider.manager");
-  private readonly runtime = new Late<AdsRuntime>("FacebookInterstitialProvider.runtime");
-  loaded = false;
-  loading = false;
   /** Milliseconds since the epoch of the last load error; 0 when there was none. */
   lastLoadErrorAt = 0;
 
-  constructor(readonly placementId: string) {}
-
-  /** Its first load waits for the first question whether it is loaded. */
-  attach(manager: InterstitialAdManager, runtime: AdsRuntime): void {
-    this.runtime.set(runtime);
-    this.manager.set(manager);
+  constructor(readonly placementId: string) {
+    super("FacebookInterstitialProvider");
   }
 
   load(): void {
@@ -46,11 +32,6 @@ export class FacebookInterstitialProvider implements InterstitialProvider {
         runtime.developerLog.log(`Facebook Interstitial Ad load failed: ${errorText(error)}`);
         this.onEvent("ERROR", { error_message: errorText(error) });
       });
-  }
-
-  isLoaded(): boolean {
-    if (!this.loaded && !this.loading) this.load();
-    return this.loaded;
   }
 
   show(): void {

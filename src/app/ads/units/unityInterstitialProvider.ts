@@ -1,33 +1,26 @@
 import { errorText } from "../../../platform/core/exception";
-import { Late } from "../../../platform/core/late";
-import { noNetworkStart } from "../../settings/adNetworkSettings";
 import { type AdsRuntime, reportImpression } from "../adsRuntime";
 import type { InterstitialAdManager } from "../interstitialAdManager";
 import { startUnityAds } from "../startup/startUnityAds";
-import type { InterstitialProvider } from "./interstitialProviders";
+import { InterstitialProviderBase } from "./interstitialProviderBase";
 
 export const INTERSTITIAL_IMPRESSION_EVENT = "v3-imp-interstitial-ad";
 
-export class UnityInterstitialProvider implements InterstitialProvider {
+export class UnityInterstitialProvider extends InterstitialProviderBase {
   readonly placementName = "unityInterstitial";
   readonly networkName = "unity";
-  // Unity starts from the interstitial manager's attach step, not from the start-up's pass.
-  readonly takesPartInStartup = false;
-  readonly startNetwork = noNetworkStart;
-  readonly manager = new Late<InterstitialAdManager>("UnityInterstitialProvider.manager");
-  private readonly runtime = new Late<AdsRuntime>("UnityInterstitialProvider.runtime");
-  loaded = false;
-  loading = false;
 
   constructor(
     readonly gameId: string,
     readonly unityPlacement: string,
-  ) {}
+  ) {
+    super("UnityInterstitialProvider");
+  }
 
-  attach(manager: InterstitialAdManager, runtime: AdsRuntime): void {
-    this.runtime.set(runtime);
+  /** Starts the Unity Ads SDK and the first load. */
+  override attach(manager: InterstitialAdManager, runtime: AdsRuntime): void {
+    super.attach(manager, runtime);
     startUnityAds(runtime, this.gameId);
-    this.manager.set(manager);
     this.load();
   }
 
@@ -54,11 +47,6 @@ export class UnityInterstitialProvider implements InterstitialProvider {
         );
         failed();
       });
-  }
-
-  isLoaded(): boolean {
-    if (!this.loading && !this.loaded) this.load();
-    return this.loaded;
   }
 
   show(): void {
