@@ -25,7 +25,7 @@ export function preloadGamePageCode(): Promise<void> {
 }
 
 /** The page of each activity kind. */
-export const pageOfKind = {
+const pageOfKind = {
   about: (activity: AboutActivitySettings, scrollPosition: AboutScrollPosition): ReactNode => (
     <AboutPage activity={activity} scrollPosition={scrollPosition} />
   ),
@@ -38,7 +38,7 @@ export const pageOfKind = {
 } as const;
 
 /** The first descriptor of the list with this descriptor's route; the descriptor itself if none. */
-export function resolvePageDescriptor<D extends PageDescriptor>(
+function resolvePageDescriptor<D extends PageDescriptor>(
   descriptor: D,
   descriptors: readonly D[],
 ): D {
@@ -84,7 +84,7 @@ export function pageOfDescriptor(
 }
 
 /** A descriptor's page, rebuilt only when the settings it reads change. */
-export const DescriptorPage = memo(function DescriptorPage(props: {
+const DescriptorPage = memo(function DescriptorPage(props: {
   readonly descriptor: AnyPageDescriptor;
 }): ReactNode {
   const settings = useEntry(appSettingsToken);

@@ -3,7 +3,7 @@ import { request } from "node:https";
 import type { HttpGetAnswer } from "../../shared/httpProtocol";
 
 /** The authority (host and a port other than 443) of an allowed outside service, normalised. */
-export function normaliseAuthority(authority: string): string {
+function normaliseAuthority(authority: string): string {
   const url = new URL(`https://${authority}`);
   if (url.username !== "" || url.password !== "" || url.pathname !== "/" || url.host === "") {
     throw new Error(`"${authority}" is not a host with an optional port`);

@@ -4,7 +4,7 @@ import { join } from "node:path";
 export const ANALYTICS_ENDPOINT_HOST = "VITE_ANALYTICS_ENDPOINT_HOST";
 
 /** The value of one `KEY=value` line of an env file, or undefined when the file lacks it. */
-export function envFileValue(text: string, key: string): string | undefined {
+function envFileValue(text: string, key: string): string | undefined {
   let found: string | undefined;
   for (const line of text.split(/\r?\n/)) {
     const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);

@@ -102,7 +102,7 @@ export class AnimationController implements Animation<number> {
 
 export type Curve = (t: number) => number;
 
-export const linearCurve: Curve = (t) => t;
+const linearCurve: Curve = (t) => t;
 
 /** A tween from `begin` to `end` over a curved view of its parent's 0 to 1 value. */
 export class CurvedTween implements Animation<number> {

@@ -115,7 +115,7 @@ export function hashOf(value: unknown): number {
   }
 }
 
-export function hashAll(values: readonly unknown[]): number {
+function hashAll(values: readonly unknown[]): number {
   let h = HASH_SEED;
   for (const value of values) h = combineHash(h, hashOf(value));
   return finishHash(h);

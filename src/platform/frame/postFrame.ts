@@ -6,7 +6,7 @@ export interface FrameScheduler {
   clearTimeout(handle: unknown): void;
 }
 
-export function windowFrameScheduler(win: Window = window): FrameScheduler {
+function windowFrameScheduler(win: Window = window): FrameScheduler {
   return {
     requestAnimationFrame: (callback) => win.requestAnimationFrame(callback),
     cancelAnimationFrame: (handle) => win.cancelAnimationFrame(handle),

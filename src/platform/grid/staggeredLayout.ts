@@ -34,7 +34,7 @@ function requireNonNegative(name: string, value: number): void {
 }
 
 /** Columns a tile spans: its cross-axis count, whole, clamped to 0..columnCount. */
-export function columnSpan(tile: TileSize, columnCount: number): number {
+function columnSpan(tile: TileSize, columnCount: number): number {
   if (Number.isNaN(tile.crossAxisCellCount)) {
     throw new RangeError("crossAxisCellCount must be a number, not NaN");
   }

@@ -120,6 +120,6 @@ export class PopupRoute<T = unknown> extends AppRoute<T> {
 }
 
 /** The route's name, or its kind when it has none, for messages. */
-export function describeRoute(route: AppRoute): string {
+function describeRoute(route: AppRoute): string {
   return route.settings.name !== undefined ? `"${route.settings.name}"` : `(unnamed ${route.kind})`;
 }

@@ -30,7 +30,7 @@ export function mapBackend(initial: Record<string, string> = {}): KeyValueBacken
   };
 }
 
-export function storageBackend(storage: Storage): KeyValueBackend {
+function storageBackend(storage: Storage): KeyValueBackend {
   return {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),

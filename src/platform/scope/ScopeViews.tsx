@@ -36,13 +36,6 @@ export function useWatch<T>(source: ValueSource<T>): T {
   );
 }
 
-/** Reads a shared value once, without depending on it. */
-export function useReadOnce<T>(source: ValueSource<T>): T {
-  const scope = useValueScope();
-  const [value] = useState(() => scope.read(source));
-  return value;
-}
-
 /** Provides entries to the views below; made when this view is first built, closed when it goes. */
 export function ProvideEntries(props: {
   entries: readonly EntryDefinition<unknown>[];

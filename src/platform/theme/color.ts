@@ -1,7 +1,7 @@
 /** Colours are 32-bit ARGB values, as the toolkit's colour records hold them. */
 export type Argb = number;
 
-export function alphaOf(color: Argb): number {
+function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff;
 }
 

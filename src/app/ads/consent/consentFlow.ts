@@ -8,7 +8,7 @@ import { errorText } from "../../../platform/core/exception";
 import type { DeveloperLog } from "../../../platform/diagnostics/logs";
 
 /** Answers false; the step taken without a consent form waits for it. */
-export async function alwaysFalsePredicate(): Promise<boolean> {
+async function alwaysFalsePredicate(): Promise<boolean> {
   return false;
 }
 

@@ -21,7 +21,7 @@ export const serverRetryPolicy: RetryPolicy = {
 export type RandomSource = () => number;
 
 /** The wait after failed attempt `attempt`, given the jitter draw `u` from [0, 1). */
-export function retryDelay(policy: RetryPolicy, attempt: number, u: number): number {
+function retryDelay(policy: RetryPolicy, attempt: number, u: number): number {
   if (attempt < 1) return 0;
   const jitter = 1 + policy.randomizationFactor * (2 * u - 1);
   const delay = policy.delayFactorMs * 2 ** Math.min(attempt, 31) * jitter;

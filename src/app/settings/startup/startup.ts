@@ -29,7 +29,7 @@ export async function main<S extends AppSettings>(services: StartupServices<S>):
   await start(settings, startupState, services);
 }
 
-export function createStartupState(preferences: PreferencesStore): AppStartupState {
+function createStartupState(preferences: PreferencesStore): AppStartupState {
   const state = new AppStartupState();
   // Started here so later readers find the store loading or loaded; nobody awaits this call.
   void preferences.getInstance();

@@ -9,7 +9,7 @@ export interface InterceptorChain {
 }
 
 /** Route to activity, in descriptor order; a later descriptor with the same route wins. */
-export function activitiesByRouteOf(
+function activitiesByRouteOf(
   descriptors: readonly PageDescriptor[],
 ): ReadonlyMap<string, ActivitySettings> {
   const map = new Map<string, ActivitySettings>();

@@ -24,7 +24,7 @@ export const PORTRAIT_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp"
 const PORTRAIT_ONLY_WORDS = ["audio", "podcast", "radio"] as const;
 
 /** The orientations the screen may take while the named route is on top. */
-export function allowedOrientationsFor(routeName: string): readonly DeviceOrientation[] {
+function allowedOrientationsFor(routeName: string): readonly DeviceOrientation[] {
   return PORTRAIT_ONLY_WORDS.some((word) => routeName.includes(word))
     ? PORTRAIT_ORIENTATIONS
     : ALL_ORIENTATIONS;

@@ -29,7 +29,7 @@ export function onAppRootInit(
 }
 
 /** Prepares the rate-app prompt; its failures (a second set-up among them) go to crash reporting. */
-export function setUpRatePrompt(
+function setUpRatePrompt(
   settings: AppSettings,
   services: AppServices,
   presentDialog: RateDialogPresenter,
@@ -53,7 +53,7 @@ export function setUpRatePrompt(
  * Registers with the push service. The opened-notification handler it sets reaches the
  * navigator through the key and the activities through the descriptors.
  */
-export function setUpPush(
+function setUpPush(
   navigatorKey: NavigatorKey,
   pageDescriptors: readonly AnyPageDescriptor[],
   root: Pick<AppRootInitContext, "appSettings" | "services">,

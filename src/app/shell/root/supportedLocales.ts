@@ -66,7 +66,7 @@ const PREFERRED_LANGUAGE: ReadonlyMap<string, string> = new Map([
   ["yuu", "yug"],
 ]);
 
-export function canonicalLanguageCode(code: string): string {
+function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   return PREFERRED_LANGUAGE.get(lower) ?? lower;
 }
@@ -75,7 +75,7 @@ export function canonicalLanguageCode(code: string): string {
  * A locale tag as the platform gives it ("iw-IL", "zh-Hant-TW", or "en_GB" with an underscore),
  * or null when it is not one. Only the language, script and region are kept.
  */
-export function parseLocaleTag(tag: string): AppLocale | null {
+function parseLocaleTag(tag: string): AppLocale | null {
   const subtags = tag.trim().split(/[-_]/);
   const [language, ...rest] = subtags;
   if (language === undefined || !/^[A-Za-z]{2,8}$/.test(language)) return null;

@@ -16,7 +16,7 @@ export type SearchResultsState =
     }
   | { readonly kind: "error" };
 
-export const initialSearchResults: SearchResultsState = {
+const initialSearchResults: SearchResultsState = {
   kind: "initial",
   results: [],
   loading: false,

@@ -4,13 +4,6 @@ import type { ConsentStatus } from "../../../shared/adSandboxScript";
 
 export type { ConsentStatus };
 
-const statuses: readonly ConsentStatus[] = ["unknown", "required", "notRequired", "obtained"];
-
-/** A status the API cannot map counts as unknown. */
-export function consentStatusOf(value: unknown): ConsentStatus {
-  return statuses.find((status) => status === value) ?? "unknown";
-}
-
 /** Parameters of a consent information update; the app sends empty ones. */
 export type ConsentRequestParameters = Readonly<Record<string, never>>;
 
