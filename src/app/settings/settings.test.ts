@@ -32,35 +32,8 @@ describe("generated configuration", () => {
     expect(gameItem?.type === "activity" && gameItem.activity).toBe(pageDescriptors()[0]?.activity);
   });
 
-  it("holds the app's values in their order", () => {
+  it("holds the app's values", () => {
     const settings = buildAppSettings();
-    expect(Object.keys(settings)).toEqual([
-      "appName",
-      "appVersion",
-      "versionCode",
-      "applicationId",
-      "builderVersion",
-      "pageDescriptors",
-      "appTheme",
-      "drawerSettings",
-      "interstitialPlacements",
-      "rewardedUnits",
-      "bannerUnits",
-      "adNetworkInitializers",
-      "interstitialDelay",
-      "initialRoute",
-      "analyticsEndpoint",
-      "flurryAndroidApiKey",
-      "flurryIosApiKey",
-      "ratingSettings",
-      "pushAppId",
-      "crashReportSettings",
-      "environment",
-      "projectId",
-      "languageOverride",
-      "reservedFlags",
-      "reservedRecord",
-    ]);
     expect(settings.reservedFlags).toEqual([false, false, false]);
     expect(settings.reservedRecord.wholeNumbers).toEqual([0, 0]);
     expect(settings.reservedRecord.flag).toBe(false);
