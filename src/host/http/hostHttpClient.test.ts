@@ -1,7 +1,4 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:https";
-import type { AddressInfo } from "node:net";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -18,38 +15,14 @@ import { ChannelHandlers } from "../channel/channelHandlers";
 import { HostHttpClient } from "./hostHttpClient";
 import { registerHttpClient } from "./httpChannel";
 import { analyticsEndpointHost } from "./outsideServices";
+import { type LoopbackHttps, startLoopbackHttps } from "./testing/loopbackHttps";
 
-let dir: string;
+let server: LoopbackHttps;
 let cert: string;
-let server: Server;
 let authority: string;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "host-http-"));
-  // A certificate made for this test only, for the loopback name the client dials.
-  execFileSync(
-    "openssl",
-    [
-      "req",
-      "-x509",
-      "-newkey",
-      "rsa:2048",
-      "-nodes",
-      "-days",
-      "1",
-      "-subj",
-      "/CN=localhost",
-      "-addext",
-      "subjectAltName=DNS:localhost,IP:127.0.0.1",
-      "-keyout",
-      join(dir, "key.pem"),
-      "-out",
-      join(dir, "cert.pem"),
-    ],
-    { stdio: "ignore" },
-  );
-  cert = readFileSync(join(dir, "cert.pem"), "utf8");
-  server = createServer({ key: readFileSync(join(dir, "key.pem")), cert }, (req, res) => {
+  server = await startLoopbackHttps((req, res) => {
     if (req.url?.startsWith("/big")) {
       res.writeHead(200, { "content-type": "application/octet-stream" });
       res.end(Buffer.alloc(4096, 1));
@@ -64,15 +37,10 @@ beforeAll(async () => {
       res.end('{"isEnabled":false,"é":1}');
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  authority = `localhost:${(server.address() as AddressInfo).port}`;
+  ({ cert, authority } = server);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 function client(options: { maxBodyBytes?: number; timeoutMs?: number; trusted?: boolean } = {}) {
   return new HostHttpClient({
