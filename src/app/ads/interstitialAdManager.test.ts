@@ -61,6 +61,9 @@ describe("InterstitialAdManager", () => {
     const env = attachedManager();
     await unityLoaded(env);
     expect(await env.manager.tryToShowInterstitial(dashboard, () => {})).toBe(true);
+    // The ad is watched and the reload it starts fills.
+    env.sdks.unityAds.shows[0]?.onComplete("Interstitial_Android");
+    env.sdks.unityAds.fill();
     await env.clock.advance(gap);
     expect(await env.manager.tryToShowInterstitial(dashboard, () => {})).toBe(shows);
     expect(env.sdks.unityAds.shows).toHaveLength(shows ? 2 : 1);
@@ -102,6 +105,8 @@ describe("InterstitialAdManager", () => {
     await env.manager.tryToShowInterstitial(both, () => {});
     expect(shown()).toEqual([1, 1]);
     expect(env.manager.lastShownProvider).toBe(env.unity);
+    env.sdks.unityAds.shows[0]?.onComplete("Interstitial_Android");
+    env.sdks.unityAds.fill();
     // Facebook was cleared by its show and is loading again: only Unity is ready.
     await env.manager.tryToShowInterstitial(both, () => {});
     expect(shown()).toEqual([1, 2]);

@@ -137,6 +137,7 @@ export class MemoryUnityAds implements UnityAds {
   readonly inits: string[] = [];
   readonly loads: UnityAdsLoadOptions[] = [];
   readonly shows: UnityAdsShowOptions[] = [];
+  private readonly loaded = new Set<string>();
 
   async init(options: { gameId: string; onComplete: () => void }): Promise<void> {
     this.inits.push(options.gameId);
@@ -147,33 +148,49 @@ export class MemoryUnityAds implements UnityAds {
     this.loads.push(options);
   }
 
+  /** Starts a show of a filled placement, as the SDK does; the test then ends it. */
   async showVideoAd(options: UnityAdsShowOptions): Promise<void> {
+    if (!this.loaded.delete(options.placementId)) {
+      options.onFailed(options.placementId, "notReady", "The placement is not loaded");
+      return;
+    }
     this.shows.push(options);
+    options.onStart(options.placementId);
   }
 
   /** Completes the latest load. */
   fill(): void {
     const load = this.loads.at(-1);
-    load?.onComplete(load.placementId);
+    if (load === undefined) return;
+    this.loaded.add(load.placementId);
+    load.onComplete(load.placementId);
   }
 }
 
 export class MemoryFacebook implements FacebookAudienceNetwork {
   readonly loads: { placementId: string; listener: FacebookInterstitialListener }[] = [];
   shows = 0;
+  private filled = false;
 
   async loadInterstitialAd(placementId: string, listener: FacebookInterstitialListener) {
     this.loads.push({ placementId, listener });
     return true;
   }
 
+  /** Shows a filled interstitial, as the SDK does: displayed, then its impression. */
   async showInterstitialAd(_delay: number) {
+    const load = this.loads.at(-1);
+    if (!this.filled || load === undefined) return false;
+    this.filled = false;
     this.shows += 1;
+    load.listener("DISPLAYED", {});
+    load.listener("LOGGING_IMPRESSION", {});
     return true;
   }
 
-  /** Sends an event to the latest load's listener. */
+  /** Sends an event to the latest load's listener; "LOADED" fills it. */
   event(name: Parameters<FacebookInterstitialListener>[0]): void {
+    if (name === "LOADED") this.filled = true;
     this.loads.at(-1)?.listener(name, {});
   }
 }

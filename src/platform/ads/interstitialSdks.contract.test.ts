@@ -1,0 +1,215 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MemoryFacebook, MemoryUnityAds } from "../../app/ads/testing/adSdkDoubles";
+import { type AdSandboxScript, defaultAdSandboxScript } from "../../shared/adSandboxScript";
+import { FakeClock, flushMicrotasks } from "../core/testing/fakeClock";
+import { FullScreenWindows } from "../frame/fullScreenWindows";
+import type {
+  FacebookAudienceNetwork,
+  FacebookInterstitialEvent,
+} from "./facebook/facebookAudienceNetwork";
+import { SandboxFacebookAudienceNetwork } from "./sandbox/sandboxFacebookAudienceNetwork";
+import { SandboxUnityAds } from "./sandbox/sandboxUnityAds";
+import { TestSurfaces } from "./sandbox/testAdSurface";
+import type { UnityAds } from "./unity/unityAds";
+
+const PLACEMENT = "Interstitial_Android";
+
+/** The sandbox's networks over the default script, on a clock the test moves. */
+function sandbox() {
+  const clock = new FakeClock();
+  const surfaces = new TestSurfaces(document, new FullScreenWindows(), {
+    accent: "#206150",
+    onAccent: "#ffffff",
+  });
+  const script = { current: async (): Promise<AdSandboxScript> => defaultAdSandboxScript };
+  return {
+    clock,
+    surfaces,
+    script,
+    /** Lets the time of a fill pass. */
+    fill: async () => {
+      await flushMicrotasks();
+      await clock.advance(defaultAdSandboxScript.fillDelayMs);
+      await flushMicrotasks();
+    },
+    press: async (label: string) => {
+      const button = [...document.querySelectorAll("[data-test-ad] button")].find(
+        (element) => element.textContent === label,
+      );
+      if (!(button instanceof HTMLButtonElement)) throw new Error(`no "${label}" on screen`);
+      button.click();
+      await flushMicrotasks();
+    },
+  };
+}
+
+// jsdom has no modal dialogs: these open and close one as a browser does, less the top layer.
+beforeAll(() => {
+  const dialog = HTMLDialogElement.prototype;
+  dialog.showModal ??= function showModal(this: HTMLDialogElement) {
+    this.open = true;
+  };
+  dialog.close ??= function close(this: HTMLDialogElement) {
+    if (!this.open) return;
+    this.open = false;
+    this.dispatchEvent(new Event("close"));
+  };
+});
+
+afterEach(() => {
+  for (const surface of document.querySelectorAll("[data-test-ad]")) surface.remove();
+});
+
+interface UnitySubject {
+  readonly sdk: UnityAds;
+  /** The network answers the latest load. */
+  fill(): Promise<void>;
+  /** The user skips the ad on screen, or watches it to the end. */
+  end(how: "skip" | "watch"): Promise<void>;
+}
+
+const unityImplementations: ReadonlyArray<readonly [string, () => UnitySubject]> = [
+  [
+    "SandboxUnityAds",
+    () => {
+      const world = sandbox();
+      return {
+        sdk: new SandboxUnityAds(world.surfaces, world.script, world.clock),
+        fill: world.fill,
+        end: (how) => world.press(how === "skip" ? "Skip" : "Watch to the end"),
+      };
+    },
+  ],
+  [
+    "MemoryUnityAds",
+    () => {
+      const sdk = new MemoryUnityAds();
+      return {
+        sdk,
+        fill: async () => sdk.fill(),
+        end: async (how) => {
+          const show = sdk.shows.at(-1);
+          if (how === "skip") show?.onSkipped(show.placementId);
+          else show?.onComplete(show.placementId);
+        },
+      };
+    },
+  ],
+];
+
+describe.each(unityImplementations)("%s keeps the UnityAds contract", (_, make) => {
+  /** Loads the placement and shows it, keeping every callback in order. */
+  async function loadAndShow(subject: UnitySubject, heard: string[]) {
+    const loading = subject.sdk.load({
+      placementId: PLACEMENT,
+      onComplete: (id) => heard.push(`loaded ${id}`),
+      onFailed: (id, error) => heard.push(`load failed ${id} ${error}`),
+    });
+    await subject.fill();
+    await loading;
+    await subject.sdk.showVideoAd({
+      placementId: PLACEMENT,
+      serverId: null,
+      onStart: (id) => heard.push(`start ${id}`),
+      onClick: (id) => heard.push(`click ${id}`),
+      onComplete: (id) => heard.push(`complete ${id}`),
+      onSkipped: (id) => heard.push(`skipped ${id}`),
+      onFailed: (id, error) => heard.push(`failed ${id} ${error}`),
+    });
+  }
+
+  it("completes its start", async () => {
+    const heard: string[] = [];
+    await make().sdk.init({
+      gameId: "1234567",
+      testMode: false,
+      firebaseTestLabMode: "showAdsInTestMode",
+      onComplete: () => heard.push("complete"),
+      onFailed: (error) => heard.push(`failed ${error}`),
+    });
+    expect(heard).toEqual(["complete"]);
+  });
+
+  it.each<["skip" | "watch", string]>([
+    ["skip", `skipped ${PLACEMENT}`],
+    ["watch", `complete ${PLACEMENT}`],
+  ])("loads, starts a show, and ends it as the user does (%s)", async (how, last) => {
+    const subject = make();
+    const heard: string[] = [];
+    await loadAndShow(subject, heard);
+    await subject.end(how);
+    expect(heard).toEqual([`loaded ${PLACEMENT}`, `start ${PLACEMENT}`, last]);
+  });
+
+  it("fails a show of a placement that is not loaded as not ready", async () => {
+    const heard: string[] = [];
+    await make().sdk.showVideoAd({
+      placementId: PLACEMENT,
+      serverId: null,
+      onStart: () => heard.push("start"),
+      onClick: () => heard.push("click"),
+      onComplete: () => heard.push("complete"),
+      onSkipped: () => heard.push("skipped"),
+      onFailed: (id, error) => heard.push(`failed ${id} ${error}`),
+    });
+    expect(heard).toEqual([`failed ${PLACEMENT} notReady`]);
+  });
+});
+
+interface FacebookSubject {
+  readonly sdk: FacebookAudienceNetwork;
+  /** The network answers the latest load. */
+  fill(): Promise<void>;
+  /** Lets the show's delay pass. */
+  wait(ms: number): Promise<void>;
+  /** The user closes the interstitial on screen. */
+  close(): Promise<void>;
+}
+
+const facebookImplementations: ReadonlyArray<readonly [string, () => FacebookSubject]> = [
+  [
+    "SandboxFacebookAudienceNetwork",
+    () => {
+      const world = sandbox();
+      return {
+        sdk: new SandboxFacebookAudienceNetwork(world.surfaces, world.script, world.clock),
+        fill: world.fill,
+        wait: (ms) => world.clock.advance(ms),
+        close: () => world.press("Close"),
+      };
+    },
+  ],
+  [
+    "MemoryFacebook",
+    () => {
+      const sdk = new MemoryFacebook();
+      return {
+        sdk,
+        fill: async () => sdk.event("LOADED"),
+        wait: async () => {},
+        close: async () => sdk.event("DISMISSED"),
+      };
+    },
+  ],
+];
+
+describe.each(facebookImplementations)("%s keeps the Audience Network contract", (_, make) => {
+  it("loads, shows with its impression, and tells of the close", async () => {
+    const subject = make();
+    const heard: FacebookInterstitialEvent[] = [];
+    await expect(
+      subject.sdk.loadInterstitialAd("1111_2222", (event) => heard.push(event)),
+    ).resolves.toBe(true);
+    await subject.fill();
+    const shown = subject.sdk.showInterstitialAd(0);
+    await subject.wait(0);
+    await expect(shown).resolves.toBe(true);
+    await subject.close();
+    expect(heard).toEqual(["LOADED", "DISPLAYED", "LOGGING_IMPRESSION", "DISMISSED"]);
+  });
+
+  it("answers false to a show with nothing loaded", async () => {
+    await expect(make().sdk.showInterstitialAd(0)).resolves.toBe(false);
+  });
+});
