@@ -12,9 +12,25 @@ export class BannerAdManager implements NavigationInterceptor {
     return single();
   }
 
-  readonly units: AdMobBannerUnit[] = [];
-  /** The SDKs the banner views use; set by the start-up before any unit is added. */
-  readonly runtime = new Late<AdsRuntime>("BannerAdManager.runtime");
+  private readonly unitList: AdMobBannerUnit[] = [];
+  private readonly sdkRuntime = new Late<AdsRuntime>("BannerAdManager.runtime");
+
+  /** The units in configured order; empty until the attach step. */
+  get units(): readonly AdMobBannerUnit[] {
+    return this.unitList;
+  }
+
+  /** The SDKs the banner views use; there once the units are attached. */
+  get runtime(): AdsRuntime {
+    return this.sdkRuntime.get();
+  }
+
+  /** The attach step: keeps the runtime, takes the units in order and links each to this manager. */
+  attachUnits(units: readonly AdMobBannerUnit[], runtime: AdsRuntime): void {
+    this.sdkRuntime.set(runtime);
+    this.unitList.push(...units);
+    for (const unit of units) unit.manager.set(this);
+  }
 
   async interceptNavigation(_activity: ActivitySettings, _proceed: () => void): Promise<boolean> {
     return false;

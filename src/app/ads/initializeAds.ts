@@ -137,20 +137,15 @@ async function startAdNetworks(
   };
   const { interstitial, rewarded } = managers;
   if (settings.interstitialPlacements.length > 0) {
-    interstitial.placements.push(...settings.interstitialPlacements);
     services.interceptors.register(interstitial);
-    interstitial.attached = true;
-    interstitial.attachPlacements(runtime);
+    interstitial.attachPlacements(settings.interstitialPlacements, runtime);
   }
   if (settings.rewardedUnits.length > 0) {
-    rewarded.units.push(...settings.rewardedUnits);
-    rewarded.attachUnits(runtime);
+    rewarded.attachUnits(settings.rewardedUnits, runtime);
   }
   if (settings.bannerUnits.length > 0) {
     const banners = services.bannerManager;
-    banners.runtime.set(runtime);
-    banners.units.push(...settings.bannerUnits);
+    banners.attachUnits(settings.bannerUnits, runtime);
     services.interceptors.register(banners);
-    for (const unit of settings.bannerUnits) unit.manager.set(banners);
   }
 }

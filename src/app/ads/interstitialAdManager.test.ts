@@ -25,10 +25,8 @@ function attachedManager(delay = 120000) {
   const manager = new InterstitialAdManager();
   const facebook = new FacebookInterstitialProvider("1111111111111111_2222222222222222");
   const unity = new UnityInterstitialProvider("1234567", "Interstitial_Android");
-  manager.placements.push(facebook, unity);
   manager.interstitialDelay = delay;
-  manager.attached = true;
-  manager.attachPlacements(env.runtime);
+  manager.attachPlacements([facebook, unity], env.runtime);
   return { ...env, manager, facebook, unity };
 }
 

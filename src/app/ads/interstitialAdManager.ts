@@ -11,15 +11,38 @@ export class AdsNotInitializedError extends StateError {
 
 /** Shows interstitials on navigation and on the game's request, at most once per spacing. */
 export class InterstitialAdManager implements NavigationInterceptor {
-  readonly placements: InterstitialProvider[] = [];
+  private readonly placementList: InterstitialProvider[] = [];
   private delay: number | null = 0;
-  pendingAfterAd: (() => void) | null = null;
-  lastShownAt = 0;
-  lastShownProvider: InterstitialProvider | null = null;
-  /** Set by the ads start-up once the placements are in. */
-  attached = false;
-  readonly excludedRoutes: string[] = [];
+  private pending: (() => void) | null = null;
+  private shownAt = 0;
+  private shownProvider: InterstitialProvider | null = null;
+  private isAttached = false;
+  readonly excludedRoutes: readonly string[] = [];
   private readonly runtime = new Late<AdsRuntime>("InterstitialAdManager.runtime");
+
+  /** The placements in configured order; empty until the attach step. */
+  get placements(): readonly InterstitialProvider[] {
+    return this.placementList;
+  }
+
+  /** The move waiting for the ad on screen to close. */
+  get pendingAfterAd(): (() => void) | null {
+    return this.pending;
+  }
+
+  /** Whole milliseconds of the last show request that showed; 0 before the first. */
+  get lastShownAt(): number {
+    return this.shownAt;
+  }
+
+  get lastShownProvider(): InterstitialProvider | null {
+    return this.shownProvider;
+  }
+
+  /** Whether the ads start-up has attached the placements. */
+  get attached(): boolean {
+    return this.isAttached;
+  }
 
   /** Minimum milliseconds between two interstitials; none means no spacing. */
   get interstitialDelay(): number | null {
@@ -33,10 +56,15 @@ export class InterstitialAdManager implements NavigationInterceptor {
     this.delay = value;
   }
 
-  /** Links every placement to this manager; the Unity placements start their SDK and first load. */
-  attachPlacements(runtime: AdsRuntime): void {
+  /**
+   * The attach step: takes the placements in order and links each to this manager; the Unity
+   * placements start their SDK and first load.
+   */
+  attachPlacements(placements: readonly InterstitialProvider[], runtime: AdsRuntime): void {
+    this.placementList.push(...placements);
+    this.isAttached = true;
     this.runtime.set(runtime);
-    for (const placement of this.placements) placement.attach(this, runtime);
+    for (const placement of this.placementList) placement.attach(this, runtime);
   }
 
   /**
@@ -44,7 +72,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
    * a show started and `afterAd` now waits for the ad to close.
    */
   async tryToShowInterstitial(activity: ActivitySettings, afterAd: () => void): Promise<boolean> {
-    if (!this.attached) {
+    if (!this.isAttached) {
       throw new AdsNotInitializedError("InterstitialAdManager is not initialized");
     }
     if (this.placements.length === 0) return false;
@@ -58,7 +86,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
     const runtime = this.runtime.get();
     const now = Math.trunc(runtime.clock.now());
     // A move kept from an earlier show that never closed as a skip or dismissal is dropped here.
-    this.pendingAfterAd = null;
+    this.pending = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.delay ?? 0)) return false;
 
     let fallback: InterstitialProvider | null = null;
@@ -66,26 +94,26 @@ export class InterstitialAdManager implements NavigationInterceptor {
       if (!candidate.isLoaded()) continue;
       if (!runtime.isNetworkAllowed(candidate.networkName)) continue;
       if (candidate !== this.lastShownProvider) {
-        this.pendingAfterAd = afterAd;
-        this.lastShownAt = now;
-        this.lastShownProvider = candidate;
+        this.pending = afterAd;
+        this.shownAt = now;
+        this.shownProvider = candidate;
         candidate.show();
         return true;
       }
       fallback = candidate;
     }
     if (fallback === null) return false;
-    this.pendingAfterAd = afterAd;
-    this.lastShownAt = now;
+    this.pending = afterAd;
+    this.shownAt = now;
     fallback.show();
     return true;
   }
 
   /** Runs the action kept for the closing ad, once. */
   runPendingAfterAd(): void {
-    const action = this.pendingAfterAd;
+    const action = this.pending;
     if (action === null) return;
-    this.pendingAfterAd = null;
+    this.pending = null;
     action();
   }
 

@@ -14,8 +14,7 @@ function attached() {
   const env = memoryRuntime();
   const manager = new RewardedAdManager();
   const unit = new AdMobRewardedUnit("ca-app-pub-test/1");
-  manager.units.push(unit);
-  manager.attachUnits(env.runtime);
+  manager.attachUnits([unit], env.runtime);
   const loads = env.sdks.adMob.rewardedLoads;
   const fill = () => {
     const ad = new MemoryRewardedAd(unit.unitId);

@@ -6,14 +6,24 @@ import type { AdMobRewardedUnit } from "./units/adMobRewardedUnit";
  * of the ad leaving the screen (after the reward or without it) through `onEnded`.
  */
 export class RewardedAdManager {
-  readonly units: AdMobRewardedUnit[] = [];
-  lastShownUnit: AdMobRewardedUnit | null = null;
+  private readonly unitList: AdMobRewardedUnit[] = [];
+  private shownUnit: AdMobRewardedUnit | null = null;
   private runtime: AdsRuntime | null = null;
 
-  /** Links every unit to this manager and starts its first load. */
-  attachUnits(runtime: AdsRuntime): void {
+  /** The units in configured order; empty until the attach step. */
+  get units(): readonly AdMobRewardedUnit[] {
+    return this.unitList;
+  }
+
+  get lastShownUnit(): AdMobRewardedUnit | null {
+    return this.shownUnit;
+  }
+
+  /** The attach step: takes the units in order, links each to this manager and starts its load. */
+  attachUnits(units: readonly AdMobRewardedUnit[], runtime: AdsRuntime): void {
+    this.unitList.push(...units);
     this.runtime = runtime;
-    for (const unit of this.units) {
+    for (const unit of this.unitList) {
       unit.attach(this, runtime);
       unit.load();
     }
@@ -32,7 +42,7 @@ export class RewardedAdManager {
       if (!unit.loaded) continue;
       if (!runtime.isNetworkAllowed(unit.networkName)) continue;
       if (unit !== this.lastShownUnit) {
-        this.lastShownUnit = unit;
+        this.shownUnit = unit;
         unit.show(onReward, onEnded);
         return true;
       }

@@ -8,8 +8,10 @@ import { pickBannerUnit } from "./pickBannerUnit";
 
 function managerWith(...ids: string[]) {
   const manager = new BannerAdManager();
-  manager.runtime.set(memoryRuntime().runtime);
-  manager.units.push(...ids.map((id) => new AdMobBannerUnit(id)));
+  manager.attachUnits(
+    ids.map((id) => new AdMobBannerUnit(id)),
+    memoryRuntime().runtime,
+  );
   return manager;
 }
 

@@ -35,5 +35,5 @@ export function pickBannerUnit(
   if (candidates.length === 0) return null;
   shuffle(candidates, random);
   const unit = candidates[0];
-  return unit === undefined ? null : { unit, runtime: manager.runtime.get() };
+  return unit === undefined ? null : { unit, runtime: manager.runtime };
 }
