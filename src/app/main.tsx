@@ -27,6 +27,7 @@ import { ReactUiBinding } from "../platform/ui/reactUiBinding";
 import { BrowserUrlLauncher } from "../platform/urlLauncher/browserUrlLauncher";
 import { TOKEN_META_NAME } from "../shared/channelProtocol";
 import { readHostBootData } from "../shared/hostBootData";
+import { BannerAdManagerContext } from "./ads/banner/bannerAdManagerContext";
 import { BannerAdManager } from "./ads/bannerAdManager";
 import { UmpOutdatePlugin } from "./ads/consent/umpOutdatePlugin";
 import { type AdsAppSettings, initializeAds } from "./ads/initializeAds";
@@ -34,6 +35,7 @@ import { AdNetworkInitializers } from "./ads/startup/adNetworkInitializers";
 import { testAdSurfaceLook } from "./ads/testAdSurfaceLook";
 import { analyticsImpressions } from "./analytics/analyticsImpressions";
 import { AnalyticsService } from "./analytics/analyticsService";
+import { AnalyticsServiceContext } from "./analytics/analyticsServiceContext";
 import {
   configureFlurry,
   logAnalyticsEvent,
@@ -153,16 +155,21 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
         preferencesStore,
         developerLog: appServices.developerLog,
       }),
+    // Built once the ads step is done, so the analytics service exists.
     rootView: (scope, settings, startupState) => (
       <AppServicesContext.Provider value={appServices}>
-        <ValueScopeView scope={scope}>
-          <AppRoot
-            appSettings={settings}
-            startupState={startupState}
-            routes={appRoutes(settings.pageDescriptors)}
-            preloadAfterFirstFrame={preloadGamePageCode}
-          />
-        </ValueScopeView>
+        <AnalyticsServiceContext.Provider value={AnalyticsService.instance}>
+          <BannerAdManagerContext.Provider value={BannerAdManager.instance}>
+            <ValueScopeView scope={scope}>
+              <AppRoot
+                appSettings={settings}
+                startupState={startupState}
+                routes={appRoutes(settings.pageDescriptors)}
+                preloadAfterFirstFrame={preloadGamePageCode}
+              />
+            </ValueScopeView>
+          </BannerAdManagerContext.Provider>
+        </AnalyticsServiceContext.Provider>
       </AppServicesContext.Provider>
     ),
     configureFlurry,

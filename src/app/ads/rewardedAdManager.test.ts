@@ -80,13 +80,13 @@ describe("RewardedAdManager", () => {
   ] as const)("the game's handler answers once, after %s", async (_case, steps, expected) => {
     const env = attached();
     const ad = env.fill();
-    AnalyticsService.create(
+    const service = AnalyticsService.create(
       new InterstitialAdManager(),
       new AnalyticsEndpointSettings("https://example.invalid", "id", "key", false),
       env.manager,
       testAnalyticsDependencies(),
     );
-    const handler = gameJavaScriptHandlers(html5GameActivity()).find(
+    const handler = gameJavaScriptHandlers(html5GameActivity(), () => service).find(
       (h) => h.name === "tryToShowRewarded",
     );
     const answers: unknown[] = [];

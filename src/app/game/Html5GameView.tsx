@@ -1,11 +1,12 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
-import { errorText } from "../../platform/core/exception";
+import { type ReactNode, useContext, useEffect, useState } from "react";
+import { errorText, StateError } from "../../platform/core/exception";
 import { useRoute } from "../../platform/navigator/hooks";
 import { useEntryScope } from "../../platform/scope/ScopeViews";
 import { useHolderState } from "../../platform/state/useHolderState";
 import { WebView } from "../../platform/webview/WebView";
 import type { WebViewController } from "../../platform/webview/webViewBridge";
+import { AnalyticsServiceContext } from "../analytics/analyticsServiceContext";
 import { useAppServices } from "../services/appServices";
 import type { Html5GameActivitySettings } from "../settings/activitySettings";
 import { appRouteObserverToken } from "../shell/root/rootEntries";
@@ -43,8 +44,13 @@ export function Html5GameView({ activity }: Html5GameViewProps): ReactNode {
   // closes the server); this ends the one of a view that goes while its route stays.
   useEffect(() => () => observer.unsubscribe(reactions), [observer, reactions]);
 
+  const analytics = useContext(AnalyticsServiceContext);
   const registerHandlers = (webView: WebViewController) => {
-    for (const entry of gameJavaScriptHandlers(activity)) {
+    const analyticsService = () => {
+      if (analytics === null) throw new StateError("No analytics service above the game view");
+      return analytics;
+    };
+    for (const entry of gameJavaScriptHandlers(activity, analyticsService)) {
       webView.addJavaScriptHandler(entry.name, entry.callback);
     }
   };

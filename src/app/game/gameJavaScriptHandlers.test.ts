@@ -30,8 +30,13 @@ class RecordingInterstitialManager extends InterstitialAdManager {
 }
 
 function handlers(interstitial = new InterstitialAdManager(), rewarded = new RewardedAdManager()) {
-  AnalyticsService.create(interstitial, analyticsEndpoint(), rewarded, testAnalyticsDependencies());
-  const entries = gameJavaScriptHandlers(html5GameActivity());
+  const service = AnalyticsService.create(
+    interstitial,
+    analyticsEndpoint(),
+    rewarded,
+    testAnalyticsDependencies(),
+  );
+  const entries = gameJavaScriptHandlers(html5GameActivity(), () => service);
   const call = (name: string, ...args: unknown[]) => {
     const entry = entries.find((e) => e.name === name);
     if (!entry) throw new Error(`no ${name}`);

@@ -1,6 +1,6 @@
 import { Completer } from "../../platform/core/completer";
 import type { JavaScriptHandlerCallback } from "../../platform/webview/webViewBridge";
-import { AnalyticsService } from "../analytics/analyticsService";
+import type { AnalyticsService } from "../analytics/analyticsService";
 import type { ActivitySettings } from "../settings/activitySettings";
 
 export interface JavaScriptHandlerEntry {
@@ -13,7 +13,10 @@ export interface JavaScriptHandlerEntry {
  * managers are reached through the analytics service at call time, and their errors go to the
  * page as error answers.
  */
-export function gameJavaScriptHandlers(activity: ActivitySettings): JavaScriptHandlerEntry[] {
+export function gameJavaScriptHandlers(
+  activity: ActivitySettings,
+  analytics: () => AnalyticsService,
+): JavaScriptHandlerEntry[] {
   return [
     // The name is spelt as the game calls it.
     { name: "isRewardedAdAvaliable", callback: async () => null },
@@ -23,7 +26,7 @@ export function gameJavaScriptHandlers(activity: ActivitySettings): JavaScriptHa
         // The first answer stands: true at the reward, false when the ad ends without one, so
         // the game's call always ends and is never answered twice.
         const answer = new Completer<boolean>();
-        const shown = await AnalyticsService.instance.rewardedManager.tryToShowRewarded(
+        const shown = await analytics().rewardedManager.tryToShowRewarded(
           () => answer.complete(true),
           () => answer.complete(false),
         );
@@ -34,10 +37,7 @@ export function gameJavaScriptHandlers(activity: ActivitySettings): JavaScriptHa
     {
       name: "tryToShowInterstitial",
       callback: async () => {
-        await AnalyticsService.instance.interstitialManager.tryToShowInterstitial(
-          activity,
-          () => {},
-        );
+        await analytics().interstitialManager.tryToShowInterstitial(activity, () => {});
         return null;
       },
     },

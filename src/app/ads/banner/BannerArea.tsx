@@ -4,14 +4,14 @@ import { holderEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import { HolderBuilder } from "../../../platform/state/HolderViews";
 import type { ActivitySettings } from "../../settings/activitySettings";
-import { BannerAdManager } from "../bannerAdManager";
 import { BannerAdView } from "./BannerAdView";
+import { useBannerAdManager } from "./bannerAdManagerContext";
 import { BannerAreaState, bannerAreaStateToken } from "./bannerAreaState";
 import { pickBannerUnit } from "./pickBannerUnit";
 
 /** The framed banner place of an activity's page; the banner is picked again on every build. */
 export function BannerArea(props: { activity: ActivitySettings }): ReactNode {
-  const picked = pickBannerUnit(BannerAdManager.instance, props.activity);
+  const picked = pickBannerUnit(useBannerAdManager(), props.activity);
   const [holder] = useState(() => new BannerAreaState());
   return (
     <ProvideEntries entries={[holderEntry(bannerAreaStateToken, () => holder)]}>

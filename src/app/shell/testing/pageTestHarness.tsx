@@ -8,9 +8,12 @@ import { RouteObserver } from "../../../platform/navigator/routeObserver";
 import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries, ValueScopeView } from "../../../platform/scope/ScopeViews";
 import { overrideWithValue, ValueScope } from "../../../platform/scope/valueScope";
+import { BannerAdManagerContext } from "../../ads/banner/bannerAdManagerContext";
+import { BannerAdManager } from "../../ads/bannerAdManager";
 import { InterstitialAdManager } from "../../ads/interstitialAdManager";
 import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
+import { AnalyticsServiceContext } from "../../analytics/analyticsServiceContext";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { buildAppSettings } from "../../generated/buildAppSettings";
 import { analyticsEndpoint } from "../../generated/generatedServices";
@@ -49,26 +52,31 @@ export function renderPages(options: {
     initialRoute: options.initialRoute,
     observers: [],
   });
+  const bannerManager = new BannerAdManager();
   const view: ReactNode = (
     <AppServicesContext.Provider value={services}>
-      <ValueScopeView scope={scope}>
-        <ProvideEntries
-          entries={[
-            valueEntry(appSettingsToken, settings),
-            valueEntry(appRouteObserverToken, new RouteObserver()),
-            holderEntry(
-              pageOverlayControllerToken,
-              () => new PageOverlayController(new FakeClock()),
-              {
-                lazy: false,
-              },
-            ),
-          ]}
-        >
-          <NavigatorView navigator={navigator} />
-        </ProvideEntries>
-      </ValueScopeView>
+      <AnalyticsServiceContext.Provider value={AnalyticsService.instance}>
+        <BannerAdManagerContext.Provider value={bannerManager}>
+          <ValueScopeView scope={scope}>
+            <ProvideEntries
+              entries={[
+                valueEntry(appSettingsToken, settings),
+                valueEntry(appRouteObserverToken, new RouteObserver()),
+                holderEntry(
+                  pageOverlayControllerToken,
+                  () => new PageOverlayController(new FakeClock()),
+                  {
+                    lazy: false,
+                  },
+                ),
+              ]}
+            >
+              <NavigatorView navigator={navigator} />
+            </ProvideEntries>
+          </ValueScopeView>
+        </BannerAdManagerContext.Provider>
+      </AnalyticsServiceContext.Provider>
     </AppServicesContext.Provider>
   );
-  return { ...render(view), navigator, services, settings };
+  return { ...render(view), navigator, services, settings, bannerManager };
 }
