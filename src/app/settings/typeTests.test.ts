@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity, gameDescriptor } from "../generated/generatedActivities";
 import { AppRoot, isAppRoot } from "../shell/root/AppRoot";
-import { isPageOverlayState, PageOverlayState } from "../shell/scaffold/pageOverlayController";
+import { isPageOverlayState, PageOverlayState } from "../shell/scaffold/pageOverlayHolder";
 import { isActivitySettings } from "./activitySettings";
 import { isAppSettings } from "./appSettings";
 import { isDashboardElement, TitleListGroupHeader } from "./dashboardElements";

@@ -24,10 +24,7 @@ import {
   StatusTextController,
   statusTextControllerToken,
 } from "../../settings/rootState";
-import {
-  PageOverlayController,
-  pageOverlayControllerToken,
-} from "../scaffold/pageOverlayController";
+import { PageOverlayController, pageOverlayControllerToken } from "../scaffold/pageOverlayHolder";
 import { testAppServices } from "../testing/testAppServices";
 import { AppRoot } from "./AppRoot";
 import { AppView } from "./AppView";

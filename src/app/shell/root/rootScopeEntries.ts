@@ -8,10 +8,7 @@ import {
   StatusTextController,
   statusTextControllerToken,
 } from "../../settings/rootState";
-import {
-  PageOverlayController,
-  pageOverlayControllerToken,
-} from "../scaffold/pageOverlayController";
+import { PageOverlayController, pageOverlayControllerToken } from "../scaffold/pageOverlayHolder";
 import { appRouteObserverToken, appSettingsToken } from "./rootEntries";
 
 export interface RootScopeValues {

@@ -1,5 +1,5 @@
 import { useEntryState } from "../../../platform/scope/ScopeViews";
-import { pageOverlayControllerToken } from "./pageOverlayController";
+import { pageOverlayControllerToken } from "./pageOverlayHolder";
 
 export interface PageOverlayProps {
   readonly route: string;

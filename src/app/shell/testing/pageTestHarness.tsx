@@ -21,10 +21,7 @@ import { AppServicesContext } from "../../services/appServices";
 import type { AppSettings } from "../../settings/appSettings";
 import { languageOverrideSource } from "../../settings/rootState";
 import { appRouteObserverToken, appSettingsToken } from "../root/rootEntries";
-import {
-  PageOverlayController,
-  pageOverlayControllerToken,
-} from "../scaffold/pageOverlayController";
+import { PageOverlayController, pageOverlayControllerToken } from "../scaffold/pageOverlayHolder";
 import { testAppServices } from "./testAppServices";
 
 /** What a page of the shell finds around it in the app: services, root scope and a navigator. */

@@ -5,7 +5,7 @@ import { RewardedAdManager } from "../../ads/rewardedAdManager";
 import { AnalyticsService } from "../../analytics/analyticsService";
 import { testAnalyticsDependencies } from "../../analytics/testing/testAnalyticsDependencies";
 import { analyticsEndpoint } from "../../generated/generatedServices";
-import { PageOverlayController } from "./pageOverlayController";
+import { PageOverlayController } from "./pageOverlayHolder";
 
 describe("PageOverlayController", () => {
   it("needs the analytics service the ads start-up makes", () => {
