@@ -80,15 +80,16 @@ describe("RewardedAdManager", () => {
   ] as const)("the game's handler answers once, after %s", async (_case, steps, expected) => {
     const env = attached();
     const ad = env.fill();
-    const service = AnalyticsService.create(
+    AnalyticsService.create(
       new InterstitialAdManager(),
       new AnalyticsEndpointSettings("https://example.invalid", "id", "key", false),
       env.manager,
       testAnalyticsDependencies(),
     );
-    const handler = gameJavaScriptHandlers(html5GameActivity(), () => service).find(
-      (h) => h.name === "tryToShowRewarded",
-    );
+    const handler = gameJavaScriptHandlers(
+      html5GameActivity(),
+      () => AnalyticsService.instance,
+    ).find((h) => h.name === "tryToShowRewarded");
     const answers: unknown[] = [];
     void Promise.resolve(handler?.callback([])).then((value: unknown) => answers.push(value));
     await flushMicrotasks();

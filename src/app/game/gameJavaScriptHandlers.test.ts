@@ -30,13 +30,8 @@ class RecordingInterstitialManager extends InterstitialAdManager {
 }
 
 function handlers(interstitial = new InterstitialAdManager(), rewarded = new RewardedAdManager()) {
-  const service = AnalyticsService.create(
-    interstitial,
-    analyticsEndpoint(),
-    rewarded,
-    testAnalyticsDependencies(),
-  );
-  const entries = gameJavaScriptHandlers(html5GameActivity(), () => service);
+  AnalyticsService.create(interstitial, analyticsEndpoint(), rewarded, testAnalyticsDependencies());
+  const entries = gameJavaScriptHandlers(html5GameActivity(), () => AnalyticsService.instance);
   const call = (name: string, ...args: unknown[]) => {
     const entry = entries.find((e) => e.name === name);
     if (!entry) throw new Error(`no ${name}`);

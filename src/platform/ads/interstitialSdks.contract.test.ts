@@ -69,34 +69,30 @@ interface UnitySubject {
   end(how: "skip" | "watch"): Promise<void>;
 }
 
-const unityImplementations: ReadonlyArray<readonly [string, () => UnitySubject]> = [
-  [
-    "SandboxUnityAds",
-    () => {
-      const world = sandbox();
-      return {
-        sdk: new SandboxUnityAds(world.surfaces, world.script, world.clock),
-        fill: world.fill,
-        end: (how) => world.press(how === "skip" ? "Skip" : "Watch to the end"),
-      };
+function sandboxUnity(): UnitySubject {
+  const world = sandbox();
+  const sdk = new SandboxUnityAds(world.surfaces, world.script, world.clock);
+  const end = (how: "skip" | "watch") => world.press(how === "skip" ? "Skip" : "Watch to the end");
+  return { sdk, fill: world.fill, end };
+}
+
+function memoryUnity(): UnitySubject {
+  const sdk = new MemoryUnityAds();
+  return {
+    sdk,
+    fill: async () => sdk.fill(),
+    end: async (how) => {
+      const show = sdk.shows.at(-1);
+      if (how === "skip") show?.onSkipped(show.placementId);
+      else show?.onComplete(show.placementId);
     },
-  ],
-  [
-    "MemoryUnityAds",
-    () => {
-      const sdk = new MemoryUnityAds();
-      return {
-        sdk,
-        fill: async () => sdk.fill(),
-        end: async (how) => {
-          const show = sdk.shows.at(-1);
-          if (how === "skip") show?.onSkipped(show.placementId);
-          else show?.onComplete(show.placementId);
-        },
-      };
-    },
-  ],
-];
+  };
+}
+
+const unityImplementations = [
+  ["SandboxUnityAds", sandboxUnity],
+  ["MemoryUnityAds", memoryUnity],
+] as const;
 
 describe.each(unityImplementations)("%s keeps the UnityAds contract", (_, make) => {
   /** Loads the placement and shows it, keeping every callback in order. */
@@ -167,32 +163,27 @@ interface FacebookSubject {
   close(): Promise<void>;
 }
 
-const facebookImplementations: ReadonlyArray<readonly [string, () => FacebookSubject]> = [
-  [
-    "SandboxFacebookAudienceNetwork",
-    () => {
-      const world = sandbox();
-      return {
-        sdk: new SandboxFacebookAudienceNetwork(world.surfaces, world.script, world.clock),
-        fill: world.fill,
-        wait: (ms) => world.clock.advance(ms),
-        close: () => world.press("Close"),
-      };
-    },
-  ],
-  [
-    "MemoryFacebook",
-    () => {
-      const sdk = new MemoryFacebook();
-      return {
-        sdk,
-        fill: async () => sdk.event("LOADED"),
-        wait: async () => {},
-        close: async () => sdk.event("DISMISSED"),
-      };
-    },
-  ],
-];
+function sandboxFacebook(): FacebookSubject {
+  const world = sandbox();
+  const sdk = new SandboxFacebookAudienceNetwork(world.surfaces, world.script, world.clock);
+  const wait = (ms: number) => world.clock.advance(ms);
+  return { sdk, fill: world.fill, wait, close: () => world.press("Close") };
+}
+
+function memoryFacebook(): FacebookSubject {
+  const sdk = new MemoryFacebook();
+  return {
+    sdk,
+    fill: async () => sdk.event("LOADED"),
+    wait: async () => {},
+    close: async () => sdk.event("DISMISSED"),
+  };
+}
+
+const facebookImplementations = [
+  ["SandboxFacebookAudienceNetwork", sandboxFacebook],
+  ["MemoryFacebook", memoryFacebook],
+] as const;
 
 describe.each(facebookImplementations)("%s keeps the Audience Network contract", (_, make) => {
   it("loads, shows with its impression, and tells of the close", async () => {
