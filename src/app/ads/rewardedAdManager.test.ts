@@ -49,7 +49,6 @@ describe("RewardedAdManager", () => {
     const rewards: string[] = [];
     expect(await env.manager.tryToShowRewarded(() => rewards.push("earned"))).toBe(true);
     expect(env.unit.loaded).toBe(false);
-    ad.fullScreenContentCallback?.onAdImpression?.(ad);
     ad.earn();
     ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
     await flushMicrotasks();

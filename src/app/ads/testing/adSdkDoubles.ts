@@ -59,8 +59,15 @@ export class MemoryRewardedAd implements RewardedAd {
 
   constructor(readonly adUnitId: string) {}
 
+  /** Puts the ad on screen once, as the SDK does: its impression at once; a second show fails. */
   async show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): Promise<void> {
+    const callbacks = this.fullScreenContentCallback;
+    if (this.shows.length > 0 || this.disposed) {
+      callbacks?.onAdFailedToShowFullScreenContent?.(this, { code: 1, message: "already shown" });
+      return;
+    }
     this.shows.push(onUserEarnedReward);
+    callbacks?.onAdImpression?.(this);
   }
 
   earn(): void {
