@@ -1,5 +1,7 @@
 // The import rules between the two processes and the app's layers; `npm run lint` runs them.
 // They hold for the code that ships: tests and their helpers may reach across to build fixtures.
+// dependency-cruiser reads the TypeScript sources through @swc/core: TypeScript 7 offers it no
+// compiler API. Type-only imports count like any other.
 
 /** The app's subsystems from the bottom up: each may import only those before it. */
 const appLayers = [
