@@ -1,7 +1,7 @@
 import { utimes } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./servedAssets";
+import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./testing/servedAssets";
 
 const MODIFIED = new Date(Date.UTC(2024, 2, 8, 12, 0, 0));
 const LAST_MODIFIED = "Fri, 08 Mar 2024 12:00:00 GMT";

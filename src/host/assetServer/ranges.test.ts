@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./servedAssets";
+import { onEachServedAsset, patterned, SERVED_ASSETS, serveForSuite } from "./testing/servedAssets";
 
 type Expected =
   { readonly status: 200 } | { readonly status: 206; readonly bytes: [number, number] };

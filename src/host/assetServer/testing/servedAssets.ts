@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect } from "vitest";
-import { MAX_CACHED_ASSET_BYTES } from "./assetCache";
-import { HostAssetServer } from "./hostAssetServer";
-import { makeTestDocumentRoot, type TestDocumentRoot } from "./testing/testDocumentRoot";
+import { MAX_CACHED_ASSET_BYTES } from "../assetCache";
+import { HostAssetServer } from "../hostAssetServer";
+import { makeTestDocumentRoot, type TestDocumentRoot } from "./testDocumentRoot";
 
 /** Bytes that differ from their neighbours, so a body from the wrong offset shows. */
 export function patterned(size: number): Buffer {
