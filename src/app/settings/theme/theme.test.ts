@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { cssColor } from "../../../platform/theme/color";
 import { dashboardActivity, html5GameActivity } from "../../generated/generatedActivities";
 import { appTheme } from "../../generated/generatedTheme";
 import { activityThemeOf, buildAppTheme } from "./appTheme";
 import { AppColorScheme, AppColorSchemeRecord } from "./colorScheme";
 import { toMuiTheme } from "./muiTheme";
-import { TEXT_ROLES } from "./textTheme";
 
 describe("buildAppTheme", () => {
   it.each<[string, AppColorSchemeRecord, number, number]>([
@@ -27,27 +25,7 @@ describe("buildAppTheme", () => {
 
 describe("the app theme", () => {
   const theme = appTheme();
-
-  it("draws every role in Roboto 300 of its size; black main styles, white second ones", () => {
-    const sizes = TEXT_ROLES.map((role) => theme.textTheme?.style(role)?.fontSize);
-    expect(sizes).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
-    for (const role of TEXT_ROLES) {
-      expect(theme.textTheme?.style(role)).toMatchObject({
-        fontFamily: "Roboto",
-        fontWeight: 300,
-        color: 0xff000000,
-      });
-      expect(theme.secondTextTheme?.style(role)?.color).toBe(0xffffffff);
-    }
-    expect(theme.iconTheme).toMatchObject({ size: 20, color: 0xff000000, opacity: 1 });
-    expect(theme.secondIconTheme).toMatchObject({ size: 20, color: 0xffffffff });
-    expect(theme.componentTheme).toMatchObject({
-      fillColor: 0xffb5daea,
-      cornerRadius: 5,
-      borderWidth: 1,
-      borderColor: 0xff15473a,
-    });
-  });
+  const mui = toMuiTheme(theme);
 
   it("gives the dashboard and the game equal activity themes of their own", () => {
     const dashboardTheme = dashboardActivity().activityTheme;
@@ -57,13 +35,39 @@ describe("the app theme", () => {
     expect(activityThemeOf(theme, AppColorScheme).equals(dashboardTheme)).toBe(true);
   });
 
-  it("maps onto MUI roles", () => {
-    const mui = toMuiTheme(theme);
+  it.each<[string, number]>([
+    ["h1", 96],
+    ["h2", 60],
+    ["h3", 48],
+    ["h4", 34],
+    ["h5", 24],
+    ["h6", 20],
+    ["subtitle1", 16],
+    ["subtitle2", 14],
+    ["body1", 16],
+    ["body2", 14],
+    ["caption", 12],
+    ["button", 14],
+    ["overline", 10],
+  ])("has MUI draw %s text in black Roboto 300 at %i px", (variant, size) => {
+    expect(mui.typography[variant as keyof typeof mui.typography]).toMatchObject({
+      fontFamily: '"Roboto", sans-serif',
+      fontWeight: 300,
+      fontSize: size,
+      color: "#000000",
+    });
+  });
+
+  it("has MUI colour the palette, icons and text fields from it, once per theme", () => {
     expect(mui.palette.primary.main).toBe("#206150");
     expect(mui.palette.primary.contrastText).toBe("#ffffff");
-    expect(mui.palette.background.default).toBe(cssColor(0xfff1f7f5));
+    expect(mui.palette.background.default).toBe("#f1f7f5");
     expect(mui.palette.error.main).toBe("#b00020");
-    expect(mui.typography.h1).toMatchObject({ fontSize: 96, fontWeight: 300 });
+    expect(mui.components?.MuiSvgIcon?.styleOverrides?.root).toMatchObject({ fontSize: 20 });
+    expect(mui.components?.MuiOutlinedInput?.styleOverrides).toMatchObject({
+      root: { backgroundColor: "#b5daea", borderRadius: 5 },
+      notchedOutline: { borderWidth: 1, borderColor: "#15473a" },
+    });
     expect(toMuiTheme(theme)).toBe(mui);
   });
 });

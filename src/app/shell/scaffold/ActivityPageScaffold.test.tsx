@@ -47,8 +47,9 @@ describe("the drawer", () => {
     ["null", false],
   ])("navigation style %j gives a drawer: %s", async (style, shown) => {
     renderActivity(aboutWithStyle(style));
-    // The app bar comes with the searchable body's code.
-    await screen.findByRole("heading", { name: "About" });
+    // The app bar comes with the searchable body's code; its title is drawn white on the accent.
+    const title = await screen.findByRole("heading", { name: "About" });
+    expect(title.style.color).toBe("rgb(255, 255, 255)");
     expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(shown);
   });
 
@@ -63,6 +64,9 @@ describe("the drawer", () => {
       if (found === null) throw new Error("no drawer");
       return found;
     });
+    const header = within(drawer).getByText("Header Title");
+    expect([header.style.color, header.style.fontSize]).toEqual(["rgb(255, 255, 255)", "24px"]);
+    expect((header.nextElementSibling as HTMLElement).style.fontSize).toBe("16px");
     const rows = [...drawer.querySelectorAll("[role=button], hr")].map((row) =>
       row.tagName === "HR" ? "divider" : row.querySelector(".MuiListItemText-root")?.textContent,
     );
