@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   MemoryAdMob,
   MemoryFacebook,
@@ -18,6 +18,10 @@ import { SandboxAdMob } from "./sandbox/sandboxAdMob";
 import { SandboxFacebookAudienceNetwork } from "./sandbox/sandboxFacebookAudienceNetwork";
 import { SandboxUnityAds } from "./sandbox/sandboxUnityAds";
 import { TestSurfaces } from "./sandbox/testAdSurface";
+import {
+  allowTestSurfacesInJsdom,
+  pressTestSurfaceButton,
+} from "./sandbox/testing/jsdomTestSurfaces";
 import type { UnityAds } from "./unity/unityAds";
 
 const PLACEMENT = "Interstitial_Android";
@@ -41,32 +45,13 @@ function sandbox() {
       await flushMicrotasks();
     },
     press: async (label: string) => {
-      const button = [...document.querySelectorAll("[data-test-ad] button")].find(
-        (element) => element.textContent === label,
-      );
-      if (!(button instanceof HTMLButtonElement)) throw new Error(`no "${label}" on screen`);
-      button.click();
+      pressTestSurfaceButton(label);
       await flushMicrotasks();
     },
   };
 }
 
-// jsdom has no modal dialogs: these open and close one as a browser does, less the top layer.
-beforeAll(() => {
-  const dialog = HTMLDialogElement.prototype;
-  dialog.showModal ??= function showModal(this: HTMLDialogElement) {
-    this.open = true;
-  };
-  dialog.close ??= function close(this: HTMLDialogElement) {
-    if (!this.open) return;
-    this.open = false;
-    this.dispatchEvent(new Event("close"));
-  };
-});
-
-afterEach(() => {
-  for (const surface of document.querySelectorAll("[data-test-ad]")) surface.remove();
-});
+allowTestSurfacesInJsdom();
 
 /** An SDK under test, and how the test plays the network and the user around it. */
 interface Subject<Sdk, Action extends string> {

@@ -13,6 +13,7 @@ import type {
   ConsentForm,
   ConsentPlatform,
   ConsentStatus,
+  FormError,
 } from "../../../platform/ads/consent/consentPlatform";
 import type {
   FacebookAudienceNetwork,
@@ -118,6 +119,7 @@ export class MemoryConsent implements ConsentPlatform {
   status: ConsentStatus = "required";
   readonly calls: string[] = [];
   shownForms = 0;
+  private onFormDismissed: ((error: FormError | null) => void) | null = null;
 
   requestConsentInfoUpdate(_p: unknown, onSuccess: () => void): void {
     this.calls.push("update");
@@ -131,7 +133,27 @@ export class MemoryConsent implements ConsentPlatform {
 
   loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
     this.calls.push("load");
-    queueMicrotask(() => onLoaded({ show: () => (this.shownForms += 1) }));
+    queueMicrotask(() =>
+      onLoaded({
+        show: (onDismissed) => {
+          this.shownForms += 1;
+          this.onFormDismissed = onDismissed;
+        },
+      }),
+    );
+  }
+
+  /** The user answers the form on screen; either answer is remembered, as the SDK does. */
+  answerForm(): void {
+    this.status = "obtained";
+    this.closeForm();
+  }
+
+  /** The user leaves the form on screen without an answer. */
+  closeForm(): void {
+    const onDismissed = this.onFormDismissed;
+    this.onFormDismissed = null;
+    onDismissed?.(null);
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
