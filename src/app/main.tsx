@@ -38,10 +38,9 @@ import { AnalyticsService } from "./analytics/analyticsService";
 import { AnalyticsServiceContext } from "./analytics/analyticsServiceContext";
 import {
   configureFlurry,
-  logAnalyticsEvent,
+  flurryEventLogger,
   registerFirebaseAnalyticsListener,
 } from "./analytics/analyticsSteps";
-import { flurryAgent } from "./analytics/logAnalyticsEvent";
 import { appRoutes, preloadGamePageCode } from "./appRoutes";
 import { buildAppSettings } from "./generated/buildAppSettings";
 import { environmentSettings } from "./generated/generatedEnvironment";
@@ -73,6 +72,9 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
   const environment = environmentSettings();
   const localServer = new ChannelLocalServerBinding(channel);
   const preferencesStore = browserPreferencesStore(window, browserDeveloperLog);
+  // The run's one Flurry agent: every named event and the set-up go through it.
+  const flurry = new SandboxFlurry(browserDeveloperLog);
+  const logAnalyticsEvent = flurryEventLogger(flurry, browserDeveloperLog);
   const navigationInterceptors = new NavigationInterceptors({
     reportFailure: (error, details) => crashReporting.captureException(error, details),
     logAnalyticsEvent,
@@ -97,7 +99,6 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
     fullScreenWindows: new FullScreenWindows(),
     navigationInterceptors,
   };
-  flurryAgent.set(new SandboxFlurry(appServices.developerLog));
 
   return {
     uiBinding: new ReactUiBinding(() => {
@@ -134,7 +135,7 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
         clock: appServices.clock,
         consolePrint: appServices.consolePrint,
         developerLog: appServices.developerLog,
-        impressions: analyticsImpressions,
+        impressions: analyticsImpressions(logAnalyticsEvent),
         interceptors: navigationInterceptors,
         bannerManager: BannerAdManager.instance,
         adNetworkInitializers: AdNetworkInitializers.instance,
@@ -172,7 +173,7 @@ function browserStartupServices(): StartupServices<AdsAppSettings> {
         </AnalyticsServiceContext.Provider>
       </AppServicesContext.Provider>
     ),
-    configureFlurry,
+    configureFlurry: (settings) => configureFlurry(flurry, logAnalyticsEvent, settings),
   };
 }
 

@@ -1,9 +1,11 @@
 import type { ImpressionReports } from "../ads/adsRuntime";
 import { AnalyticsService } from "./analyticsService";
-import { logAnalyticsEvent } from "./analyticsSteps";
+import type { LogAnalyticsEvent } from "./logAnalyticsEvent";
 
 /** Impressions go to the app's named events and to the analytics service's reports. */
-export const analyticsImpressions: ImpressionReports = {
-  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
-  reportEvent: (network) => AnalyticsService.instance.reportEvent(network),
-};
+export function analyticsImpressions(logAnalyticsEvent: LogAnalyticsEvent): ImpressionReports {
+  return {
+    logEvent: logAnalyticsEvent,
+    reportEvent: (network) => AnalyticsService.instance.reportEvent(network),
+  };
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../platform/core/testing/fakeClock";
 import { MemoryLog } from "../../platform/diagnostics/logs";
 import { SandboxFlurry } from "../../platform/flurry/sandboxFlurry";
@@ -10,27 +10,28 @@ import {
 import { buildAppSettings } from "../generated/buildAppSettings";
 import { dashboardActivity } from "../generated/generatedActivities";
 import type { NavigationInterceptor } from "../navigation/navigationInterceptors";
-import { configureFlurry, logAnalyticsEvent } from "./analyticsSteps";
+import { configureFlurry, flurryEventLogger } from "./analyticsSteps";
 import {
   FIREBASE_ANALYTICS_ENABLED,
   FirebaseAnalyticsListener,
   registerFirebaseAnalyticsListener,
 } from "./firebaseAnalyticsListener";
-import { flurryAgent } from "./logAnalyticsEvent";
+import type { LogAnalyticsEvent } from "./logAnalyticsEvent";
 
 let log: MemoryLog;
 let flurry: SandboxFlurry;
+let logAnalyticsEvent: LogAnalyticsEvent;
 
 beforeEach(() => {
   log = new MemoryLog();
   flurry = new SandboxFlurry(log);
-  flurryAgent.set(flurry);
+  logAnalyticsEvent = flurryEventLogger(flurry, log);
 });
 
 describe("Flurry set-up", () => {
   it("runs the six set-up steps, then sends one launch event", async () => {
     const settings = buildAppSettings();
-    configureFlurry(settings);
+    configureFlurry(flurry, logAnalyticsEvent, settings);
     await flushMicrotasks();
     expect(flurry.setupSteps).toEqual([
       { step: "build" },
@@ -56,7 +57,6 @@ describe("Flurry set-up", () => {
 
 describe("named events", () => {
   it("answers the agent's status and fails quietly into the developer log", async () => {
-    const developerLog = vi.spyOn(console, "info").mockImplementation(() => {});
     await expect(logAnalyticsEvent("v3-navigation", { to: "X" })).resolves.toBe("failed");
     expect(log.lines.at(-1)).toContain("not built");
     await flurry.agentBuilder().build({ androidApiKey: "A", iosApiKey: "B" });
@@ -68,9 +68,7 @@ describe("named events", () => {
     await expect(logAnalyticsEvent("v3-imp-banner-ad", { name: "adMobBanner" })).resolves.toBe(
       "failed",
     );
-    expect(developerLog.mock.calls).toEqual([
-      ["[developer] Analytics event v3-imp-banner-ad not sent: Error: agent gone"],
-    ]);
+    expect(log.lines.at(-1)).toBe("Analytics event v3-imp-banner-ad not sent: Error: agent gone");
   });
 });
 

@@ -1,4 +1,4 @@
 /** The analytics steps of the start-up and the shell. */
 export { configureFlurry } from "./configureFlurry";
 export { registerFirebaseAnalyticsListener } from "./firebaseAnalyticsListener";
-export { logAnalyticsEvent } from "./logAnalyticsEvent";
+export { flurryEventLogger } from "./logAnalyticsEvent";

@@ -1,5 +1,6 @@
+import type { Flurry } from "../../platform/flurry/flurry";
 import type { AppSettings } from "../settings/appSettings";
-import { flurryAgent, logAnalyticsEvent } from "./logAnalyticsEvent";
+import type { LogAnalyticsEvent } from "./logAnalyticsEvent";
 
 export const APP_LAUNCH_EVENT = "v3-app-launch";
 
@@ -8,8 +9,11 @@ export const APP_LAUNCH_EVENT = "v3-app-launch";
  * without awaiting the one before; the agent takes them in the order they were made. The launch
  * event goes through the same single agent.
  */
-export function configureFlurry(settings: AppSettings): void {
-  const flurry = flurryAgent.get();
+export function configureFlurry(
+  flurry: Flurry,
+  logAnalyticsEvent: LogAnalyticsEvent,
+  settings: AppSettings,
+): void {
   void flurry.agentBuilder().build({
     androidApiKey: settings.flurryAndroidApiKey,
     iosApiKey: settings.flurryIosApiKey,
