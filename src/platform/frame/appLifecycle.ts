@@ -1,3 +1,5 @@
+import { Listeners } from "../core/listeners";
+
 export type AppLifecycleState = "resumed" | "paused" | "inactive" | "hidden" | "detached";
 
 export interface AppLifecycle {
@@ -7,18 +9,14 @@ export interface AppLifecycle {
 
 /** A life cycle driven by hand, for tests of callers. */
 export class ManualAppLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Listeners<[AppLifecycleState]>();
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.notify(state);
   }
 
   get listenerCount(): number {

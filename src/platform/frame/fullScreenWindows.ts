@@ -1,3 +1,5 @@
+import { Listeners } from "../core/listeners";
+
 /** One open window; it stands for itself in the browser's history. */
 class FullScreenWindow {
   constructor(readonly onBackPress: () => void) {}
@@ -10,7 +12,7 @@ class FullScreenWindow {
  */
 export class FullScreenWindows {
   private windows: readonly FullScreenWindow[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** The open windows, bottom first; replaced, never changed, at each open and close. */
   get open(): readonly object[] {
@@ -21,11 +23,11 @@ export class FullScreenWindows {
   add(onBackPress: () => void): () => void {
     const window = new FullScreenWindow(onBackPress);
     this.windows = [...this.windows, window];
-    this.changed();
+    this.listeners.notify();
     return () => {
       if (!this.windows.includes(window)) return;
       this.windows = this.windows.filter((open) => open !== window);
-      this.changed();
+      this.listeners.notify();
     };
   }
 
@@ -38,14 +40,6 @@ export class FullScreenWindows {
   }
 
   subscribe(listener: () => void): () => void {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from "../core/listeners";
 import type { NavigatorObserver } from "./navigatorObserver";
 import { type AppRoute, PageRoute } from "./route";
 import { lookUpRoute, type RouteTable } from "./routeTable";
@@ -23,7 +24,7 @@ interface StackEvent {
 export class Navigator {
   private readonly table: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   // Replaced, never mutated, so that views can use it as a snapshot.
   private stack: readonly AppRoute[] = [];
   private readonly pendingEvents: StackEvent[] = [];
@@ -89,11 +90,7 @@ export class Navigator {
 
   /** Calls `listener` after every change of the stack; the returned function ends it. */
   subscribe(listener: () => void): () => void {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   // A push or pop made by an observer is reported once the current event reached everyone, so
@@ -118,6 +115,6 @@ export class Navigator {
       if (kind === "push") observer.didPush(route, previousRoute);
       else observer.didPop(route, previousRoute);
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

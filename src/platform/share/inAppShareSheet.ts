@@ -1,3 +1,4 @@
+import { Listeners } from "../core/listeners";
 import type { PendingShare, PendingShareSource, ShareSheet } from "./shareSheet";
 
 /**
@@ -6,7 +7,7 @@ import type { PendingShare, PendingShareSource, ShareSheet } from "./shareSheet"
  */
 export class InAppShareSheet implements ShareSheet, PendingShareSource {
   private readonly queue: PendingShare[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
   share(text: string, subject?: string): Promise<void> {
@@ -21,11 +22,11 @@ export class InAppShareSheet implements ShareSheet, PendingShareSource {
           if (at < 0) return;
           this.queue.splice(at, 1);
           resolve();
-          this.notify();
+          this.listeners.notify();
         },
       };
       this.queue.push(request);
-      this.notify();
+      this.listeners.notify();
     });
   }
 
@@ -34,18 +35,10 @@ export class InAppShareSheet implements ShareSheet, PendingShareSource {
   }
 
   subscribe(listener: () => void): () => void {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   get listenerCount(): number {
     return this.listeners.size;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
