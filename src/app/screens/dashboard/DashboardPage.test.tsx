@@ -3,8 +3,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeResizeObserver } from "../../../platform/grid/testing/fakeResizeObserver";
-import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
-import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import {
   buildDashboardActivity,
   DASHBOARD_ROUTE,
@@ -16,17 +14,10 @@ import type { NavigationInterceptor } from "../../navigation/navigationIntercept
 import { type ActivitySettings, DashboardActivitySettings } from "../../settings/activitySettings";
 import type { AppTheme } from "../../settings/theme/appTheme";
 import { AppThemeView } from "../../shell/scaffold/AppThemeView";
-import {
-  SearchResultsController,
-  searchResultsControllerToken,
-} from "../../shell/search/searchResultsController";
-import {
-  SearchVisibilityController,
-  searchVisibilityControllerToken,
-} from "../../shell/search/searchVisibilityController";
+import { SearchVisibilityController } from "../../shell/search/searchVisibilityController";
 import { renderPages } from "../../shell/testing/pageTestHarness";
 import { DashboardBody } from "./DashboardBody";
-import { DashboardPage } from "./DashboardPage";
+import { DashboardPage, DashboardSearchHolders } from "./DashboardPage";
 
 beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
 afterEach(() => {
@@ -138,18 +129,13 @@ describe("the dashboard page", () => {
     const { services } = renderPages({
       routes: {
         [DASHBOARD_ROUTE]: () => (
-          <ProvideEntries
-            entries={[
-              valueEntry(searchVisibilityControllerToken, visibility),
-              holderEntry(searchResultsControllerToken, () => new SearchResultsController()),
-            ]}
-          >
+          <DashboardSearchHolders visibility={visibility}>
             <AppThemeView theme={theme}>
               <Profiler id="body" onRender={(_id, phase) => bodyBuilds.push(phase)}>
                 <DashboardBody activity={activity} theme={theme} />
               </Profiler>
             </AppThemeView>
-          </ProvideEntries>
+          </DashboardSearchHolders>
         ),
       },
       initialRoute: DASHBOARD_ROUTE,

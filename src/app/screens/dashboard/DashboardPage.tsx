@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { holderEntry } from "../../../platform/scope/entryScope";
+import { holderEntry, valueEntry } from "../../../platform/scope/entryScope";
 import { ProvideEntries } from "../../../platform/scope/ScopeViews";
 import type { DashboardActivitySettings } from "../../settings/activitySettings";
 import { ActivityFrame } from "../../shell/scaffold/ActivityFrame";
@@ -27,15 +27,35 @@ export function DashboardPage({ activity }: DashboardPageProps): ReactNode {
       activity={activity}
       label="Dashboard page"
       body={(theme) => (
-        <ProvideEntries
-          entries={[
-            holderEntry(searchVisibilityControllerToken, () => new SearchVisibilityController()),
-            holderEntry(searchResultsControllerToken, () => new SearchResultsController()),
-          ]}
-        >
+        <DashboardSearchHolders>
           <DashboardBody activity={activity} theme={theme} />
-        </ProvideEntries>
+        </DashboardSearchHolders>
       )}
     />
+  );
+}
+
+export interface DashboardSearchHoldersProps {
+  /** A visibility controller made outside, to drive the search from there; else one of its own. */
+  readonly visibility?: SearchVisibilityController;
+  readonly children: ReactNode;
+}
+
+/** The search holders the dashboard's body reads. */
+export function DashboardSearchHolders({
+  visibility,
+  children,
+}: DashboardSearchHoldersProps): ReactNode {
+  return (
+    <ProvideEntries
+      entries={[
+        visibility === undefined
+          ? holderEntry(searchVisibilityControllerToken, () => new SearchVisibilityController())
+          : valueEntry(searchVisibilityControllerToken, visibility),
+        holderEntry(searchResultsControllerToken, () => new SearchResultsController()),
+      ]}
+    >
+      {children}
+    </ProvideEntries>
   );
 }
