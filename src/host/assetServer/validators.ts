@@ -4,6 +4,8 @@ export interface AssetValidators {
   readonly etag: string;
   /** The modification time as an HTTP date, whole seconds. */
   readonly lastModified: string;
+  /** That date in milliseconds, to compare an If-Modified-Since with. */
+  readonly lastModifiedMs: number;
 }
 
 /** The request headers a conditional answer depends on. */
@@ -20,10 +22,11 @@ const ENTITY_TAG = /(?:W\/)?"[^"]*"/g;
  * server runs, so these two tell one version from the next as well as a hash would, unread.
  */
 export function validatorsOf(size: number, modifiedMs: number): AssetValidators {
-  const seconds = Math.floor(modifiedMs / 1000);
+  const lastModifiedMs = Math.floor(modifiedMs / 1000) * 1000;
   return {
     etag: `"${size.toString(16)}-${Math.floor(modifiedMs).toString(16)}"`,
-    lastModified: new Date(seconds * 1000).toUTCString(),
+    lastModified: new Date(lastModifiedMs).toUTCString(),
+    lastModifiedMs,
   };
 }
 
@@ -46,7 +49,7 @@ export function isNotModified(headers: ConditionalHeaders, validators: AssetVali
   const since = headers["if-modified-since"];
   if (since === undefined) return false;
   const sinceMs = Date.parse(since);
-  return !Number.isNaN(sinceMs) && Date.parse(validators.lastModified) <= sinceMs;
+  return !Number.isNaN(sinceMs) && validators.lastModifiedMs <= sinceMs;
 }
 
 /**
