@@ -71,11 +71,11 @@ export async function startDeviceHost(options: DeviceHostOptions): Promise<Runni
   const adSandboxScript = new AdSandboxScriptHolder(options.adSandboxScript);
   registerAdSandbox(handlers, adSandboxScript);
   registerUmpOutdate(handlers);
-  const endpointHost = options.analyticsEndpointHost;
+  const { analyticsEndpointHost } = options;
   registerHttpClient(
     handlers,
     new HostHttpClient({
-      allowedAuthorities: endpointHost !== undefined ? [endpointHost] : [],
+      allowedAuthorities: analyticsEndpointHost === undefined ? [] : [analyticsEndpointHost],
       ...(options.outsideServiceCa !== undefined ? { ca: options.outsideServiceCa } : {}),
     }),
   );
