@@ -15,23 +15,20 @@ import {
 } from "./loadTest";
 import { reportManyConnections } from "./manyConnections";
 import { startNginx } from "./nginxTarget";
-import { type RunningTarget, startNodeTarget } from "./nodeTarget";
+import { onTarget, type RunningTarget, startNodeTarget } from "./nodeTarget";
 import { CYCLES, measureHostAssetServer, measureSirvServer } from "./restartCycle";
 import { fixed, ratio } from "./stats";
 
-async function underLoad(
+function underLoad(
   name: string,
   start: () => Promise<RunningTarget>,
   paths: readonly string[],
 ): Promise<LoadResult> {
-  const target = await start();
-  try {
-    const result = await measureLoad(target.port, paths);
+  return onTarget(start, async (port) => {
+    const result = await measureLoad(port, paths);
     console.log(formatLoad(name, result));
     return result;
-  } finally {
-    await target.stop();
-  }
+  });
 }
 
 /** Measures and prints the asset server's throughput and restart time beside its peers'. */

@@ -6,7 +6,7 @@ import type { ChildProcesses } from "./childProcesses";
 import type { Figure } from "./figures";
 import { GAME_START_PAGE, type GameFiles } from "./gameFiles";
 import { startNginx } from "./nginxTarget";
-import { type RunningTarget, startNodeTarget } from "./nodeTarget";
+import { onTarget, startNodeTarget } from "./nodeTarget";
 import { fixed, ratio } from "./stats";
 
 const KIB = 1024;
@@ -57,15 +57,6 @@ async function measureReload(port: number): Promise<ReloadBytes> {
   }
 }
 
-async function reloadOn(start: () => Promise<RunningTarget>): Promise<ReloadBytes> {
-  const target = await start();
-  try {
-    return await measureReload(target.port);
-  } finally {
-    await target.stop();
-  }
-}
-
 function reloadLine(name: string, result: ReloadBytes): string {
   return `${name.padEnd(16)} first load ${fixed(result.firstLoadBytes / KIB, 1)} KiB   reload ${fixed(result.reloadBytes / KIB, 1)} KiB   reload: answers ${result.reloadStatuses.join(" ") || "none"}, ${result.cacheAnswers} from cache unasked`;
 }
@@ -75,8 +66,11 @@ export async function reportGameReload(
   processes: ChildProcesses,
   game: GameFiles,
 ): Promise<Figure[]> {
-  const ours = await reloadOn(() => startNodeTarget(processes, "ours", game.assetsRoot));
-  const nginx = await reloadOn(() => startNginx(processes, game.assetsRoot));
+  const ours = await onTarget(
+    () => startNodeTarget(processes, "ours", game.assetsRoot),
+    measureReload,
+  );
+  const nginx = await onTarget(() => startNginx(processes, game.assetsRoot), measureReload);
   console.log("game page loaded, then reloaded, in Chromium (bytes on the wire):");
   console.log(reloadLine("HostAssetServer", ours));
   console.log(reloadLine("nginx", nginx));

@@ -3,7 +3,7 @@
 import type { ChildProcesses } from "./childProcesses";
 import { fire, formatLoad, type LoadResult } from "./loadTest";
 import { startNginx } from "./nginxTarget";
-import { type RunningTarget, startNodeTarget } from "./nodeTarget";
+import { onTarget, type RunningTarget, startNodeTarget } from "./nodeTarget";
 import { percentile, ratio } from "./stats";
 
 export const MANY_CONNECTIONS = 1000;
@@ -18,14 +18,11 @@ interface Peer {
 async function measureRuns(peer: Peer, paths: readonly string[]): Promise<LoadResult[]> {
   const results: LoadResult[] = [];
   for (let run = 1; run <= MANY_RUNS; run++) {
-    const target = await peer.start();
-    try {
-      const result = await fire(target.port, paths, MANY_SECONDS, MANY_CONNECTIONS);
-      console.log(formatLoad(`${peer.name} #${run}`, result));
-      results.push(result);
-    } finally {
-      await target.stop();
-    }
+    const result = await onTarget(peer.start, (port) =>
+      fire(port, paths, MANY_SECONDS, MANY_CONNECTIONS),
+    );
+    console.log(formatLoad(`${peer.name} #${run}`, result));
+    results.push(result);
   }
   return results;
 }

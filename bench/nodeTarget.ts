@@ -7,6 +7,19 @@ export interface RunningTarget {
   stop(): Promise<void>;
 }
 
+/** Starts a server, hands its port to `use`, and stops it however `use` ends. */
+export async function onTarget<T>(
+  start: () => Promise<RunningTarget>,
+  use: (port: number) => Promise<T>,
+): Promise<T> {
+  const target = await start();
+  try {
+    return await use(target.port);
+  } finally {
+    await target.stop();
+  }
+}
+
 /** Our asset server, sirv behind node:http, and plain node:http answering from memory. */
 export const SERVER_KINDS = ["ours", "sirv", "node"] as const;
 export type ServerKind = (typeof SERVER_KINDS)[number];
