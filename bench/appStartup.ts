@@ -5,9 +5,9 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
-import { chromiumExecutable } from "../e2e/support/chromium";
+import type { Browser } from "@playwright/test";
 import { startTestHost } from "../e2e/support/deviceHost";
+import { launchBenchBrowser } from "./benchBrowser";
 import type { ChildProcesses } from "./childProcesses";
 import type { Figure } from "./figures";
 import { GAME_START_PAGE, locateGameFiles } from "./gameFiles";
@@ -118,10 +118,7 @@ export async function benchAppStartup(processes: ChildProcesses): Promise<Figure
   const appHost = new URL(host.url).hostname;
   const blank = await startBlankPageServer(appHost);
   const nginx = await startNginx(processes, game.assetsRoot);
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const blankUrl = `http://${appHost}:${(blank.address() as AddressInfo).port}/`;
     // The game's frame is on another site than the page, in the app and here alike.

@@ -4,12 +4,12 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 import { build } from "vite";
-import { chromiumExecutable } from "../e2e/support/chromium";
 import { deviceProfileFromEnvironment } from "../src/host/device/deviceProfile";
 import { startDeviceHost } from "../src/host/deviceHost";
 import { namedAdSandboxScripts } from "../src/shared/adSandboxScript";
+import { launchBenchBrowser } from "./benchBrowser";
 import type { Figure } from "./figures";
 import { fixed, ratio } from "./stats";
 
@@ -62,15 +62,9 @@ async function measureGamePageHeap(appRoot: string, jsFlags: string[]): Promise<
     log: () => {},
     adSandboxScript: namedAdSandboxScripts.quiet,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(" ")}`] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser(
+    jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(" ")}`] : [],
+  );
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const cdp = await page.context().newCDPSession(page);

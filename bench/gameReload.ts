@@ -1,7 +1,6 @@
 // Loads the bundled game in Chromium from a server, then reloads it, and counts the bytes the
 // reload fetched again: with validators a browser asks "changed?" and gets a bodiless 304.
-import { chromium } from "@playwright/test";
-import { chromiumExecutable } from "../e2e/support/chromium";
+import { launchBenchBrowser } from "./benchBrowser";
 import type { ChildProcesses } from "./childProcesses";
 import type { Figure } from "./figures";
 import { GAME_START_PAGE, type GameFiles } from "./gameFiles";
@@ -23,10 +22,7 @@ export interface ReloadBytes {
 }
 
 async function measureReload(port: number): Promise<ReloadBytes> {
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage();
     const cdp = await page.context().newCDPSession(page);
