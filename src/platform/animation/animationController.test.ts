@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AnimationController, CurvedTween } from "./animationController";
-import { ManualFrameTicker } from "./manualFrameTicker";
+import { ManualFrameTicker } from "./testing/manualFrameTicker";
 
 /** Draws frames 16 ms apart until the controller stops; answers the values and the time taken. */
 function runOut(ticker: ManualFrameTicker, controller: AnimationController) {

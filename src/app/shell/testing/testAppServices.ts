@@ -1,4 +1,4 @@
-import { ManualFrameTicker } from "../../../platform/animation/manualFrameTicker";
+import { ManualFrameTicker } from "../../../platform/animation/testing/manualFrameTicker";
 import { type PlatformChannel, PlatformException } from "../../../platform/channel/platformChannel";
 import { FakeClock } from "../../../platform/core/testing/fakeClock";
 import { RecordingCrashReporting } from "../../../platform/crashReporting/crashReporting";

@@ -1,4 +1,4 @@
-import type { FrameTicker } from "./animationController";
+import type { FrameTicker } from "../animationController";
 
 /** Frames that come only when a test draws them, at the time it says. */
 export class ManualFrameTicker implements FrameTicker {
