@@ -2,7 +2,7 @@ import { realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { isAbsolute } from "node:path";
-import { acceptRequest, failResponse } from "./acceptRequest";
+import { type AcceptedTarget, acceptRequest, failResponse } from "./acceptRequest";
 import { AssetCache } from "./assetCache";
 import { sendBuffer, sendPlainText } from "./sendResponse";
 import { serveFile } from "./serveFile";
@@ -146,25 +146,13 @@ export class HostAssetServer {
     }
     const target = acceptRequest(req, res);
     if (target === null) return;
-    this.#serve(req, res, target.assetPath, target.fileSegments).catch((error: unknown) =>
+    this.#serve(req, res, target).catch((error: unknown) =>
       failResponse(res, error, this.#onError),
     );
   }
 
-  async #serve(
-    req: IncomingMessage,
-    res: ServerResponse,
-    assetPath: string,
-    fileSegments: readonly string[],
-  ): Promise<void> {
-    const served = await serveFile(
-      req,
-      res,
-      this.#realRoot,
-      { assetPath, fileSegments },
-      this.#onError,
-      this.#cache,
-    );
+  async #serve(req: IncomingMessage, res: ServerResponse, target: AcceptedTarget): Promise<void> {
+    const served = await serveFile(req, res, this.#realRoot, target, this.#onError, this.#cache);
     if (!served) sendPlainText(res, 404, "Not Found");
   }
 }
